@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native-only libraries stay inside their platform adapters, so the web bundle and the
+// tests never import them by accident.
+const adapterOnly = [
+  'expo-sqlite',
+  'expo-notifications',
+  'expo-updates',
+  'expo-audio',
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'node_modules/*',
+      'deck-parts/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/platform/**', 'src/storage/sqlite/**', 'src/game/sound/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: adapterOnly.map((group) => ({
+            group: [group],
+            message: 'Import it only in its platform adapter.',
+          })),
+        },
+      ],
+    },
+  },
+]);

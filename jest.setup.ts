@@ -1,0 +1,76 @@
+// One place for what jest cannot run: native-only modules are replaced here, and any
+// unexpected console.error fails the test that caused it.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('expo-audio is native-only: inject a SoundPlayerFactory in tests');
+  }),
+}));
+
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: jest.fn(async () => {
+    throw new Error('expo-sqlite is native-only: tests use the better-sqlite3 layer');
+  }),
+}));
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(),
+}));
+
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  isEnabled: false,
+}));
+
+jest.mock('expo-keep-awake', () => ({
+  useKeepAwake: jest.fn(),
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+let consoleErrors: unknown[][] = [];
+const realError = console.error;
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+afterEach(() => {
+  (console.error as jest.Mock).mockRestore?.();
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length) {
+    realError(...errors[0]!);
+    throw new Error(`console.error was called ${errors.length} time(s); the first call is printed above`);
+  }
+});
+
+// Firebase and the ads SDK throw without their native modules. Tests that exercise an
+// adapter on them replace these with their own jest.mock factories.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  reset: jest.fn(async () => undefined),
+  fetchAndActivate: jest.fn(async () => true),
+  getValue: jest.fn(() => ({ asString: () => '' })),
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  BannerAd: () => null,
+  BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
+}));
