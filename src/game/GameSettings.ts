@@ -1,0 +1,25 @@
+/** How a game ends. */
+export const FinishType = {
+  /** after `RoundCount` turns, both teams counted */
+  Round: 1,
+  /** after `TotalGameTime` minutes of turn time */
+  Time: 2,
+} as const;
+export type FinishType = (typeof FinishType)[keyof typeof FinishType];
+
+/** The typed settings record that the pages and the game read. */
+export type GameSettings = {
+  /** seconds per turn */
+  Second: number;
+  /** minutes of turn time after which a game in the Time mode ends */
+  TotalGameTime: number;
+  /** passes per turn */
+  RustRight: number;
+  /** turns after which a game in the Round mode ends */
+  RoundCount: number;
+  /** a FinishType value; any other number means the game never ends */
+  FinishType: number;
+  FirstTeamName: string;
+  SecondTeamName: string;
+  SoundPlay: boolean;
+};
