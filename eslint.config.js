@@ -26,6 +26,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    // `as const` objects double as their union types (SoundType, FinishType, Scene).
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/platform/**', 'src/storage/sqlite/**', 'src/game/sound/**', '**/__tests__/**'],
     rules: {
