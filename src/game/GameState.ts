@@ -1,7 +1,7 @@
 import type { CardDeck, DealtCard } from './Card';
 import { loadCardDeck } from './CardDeck';
 import { FinishType, type GameSettings } from './GameSettings';
-import { getNewCard, type DealHistory } from './getNewCard';
+import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
 import { HelperSound } from './sound/HelperSound';
@@ -87,14 +87,13 @@ const initialFields: GameFields = {
  */
 export class GameState {
   private current: Readonly<GameFields> = initialFields;
-  private readonly history: DealHistory = { showedCards: [], dealtTitles: new Set() };
+  private history: DealHistory | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly clock: TurnClock;
   private readonly scheduler: Scheduler;
   private readonly random: RandomSource;
   private readonly playCue: (cue: SoundType) => void;
   private readonly deckSource: CardDeck | (() => CardDeck);
-  private deck: CardDeck | undefined;
   private lockout: unknown;
   private disposed = false;
 
@@ -112,7 +111,7 @@ export class GameState {
 
   /** the cards dealt in this game */
   get showedCards(): readonly DealtCard[] {
-    return this.history.showedCards;
+    return this.history?.showedCards ?? [];
   }
 
   subscribe(listener: () => void): () => void {
@@ -318,8 +317,10 @@ export class GameState {
   }
 
   private dealCard(): DealtCard {
-    this.deck ??= typeof this.deckSource === 'function' ? this.deckSource() : this.deckSource;
-    return getNewCard(this.deck, this.history, this.random);
+    this.history ??= new DealHistory(
+      typeof this.deckSource === 'function' ? this.deckSource() : this.deckSource,
+    );
+    return getNewCard(this.history, this.random);
   }
 
   private hasSettings(): boolean {

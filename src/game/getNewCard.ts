@@ -1,60 +1,81 @@
 import type { CardDeck, CardOption, DealtCard } from './Card';
-import { getRandomItem, getRandomItems, randomInt, type RandomSource } from './random';
+import { getRandomItems, randomInt, type RandomSource } from './random';
 
 /** Forbidden words shown on a dealt card. */
 export const OPTIONS_PER_CARD = 5;
 
-// Past this many rejected draws the deal picks among the undealt records directly: the
-// same distribution, but a bounded cost once most of the deck has been dealt.
-const MAX_REJECTED_DRAWS = 64;
+const recordsByTitleCache = new WeakMap<CardDeck, Map<string, number[]>>();
 
-/** What one game has dealt so far. */
-export type DealHistory = {
-  /** every card dealt in this game, in order */
-  readonly showedCards: DealtCard[];
-  /** the titles dealt since the deck last started over */
-  readonly dealtTitles: Set<string>;
-};
-
-const distinctTitleCounts = new WeakMap<CardDeck, number>();
-
-function distinctTitles(deck: CardDeck): number {
-  let count = distinctTitleCounts.get(deck);
-  if (count === undefined) {
-    count = new Set(deck.map((card) => card.t)).size;
-    distinctTitleCounts.set(deck, count);
+function recordsByTitle(deck: CardDeck): Map<string, number[]> {
+  let map = recordsByTitleCache.get(deck);
+  if (!map) {
+    map = new Map();
+    deck.forEach((card, index) => {
+      const records = map!.get(card.t);
+      if (records) records.push(index);
+      else map!.set(card.t, [index]);
+    });
+    recordsByTitleCache.set(deck, map);
   }
-  return count;
-}
-
-function pickUndealt(deck: CardDeck, dealt: Set<string>, random: RandomSource) {
-  for (let draw = 0; draw < MAX_REJECTED_DRAWS; draw++) {
-    const card = getRandomItem(deck, random);
-    if (!dealt.has(card.t)) return card;
-  }
-  const undealt = deck.filter((card) => !dealt.has(card.t));
-  return undealt[randomInt(0, undealt.length - 1, random)]!;
+  return map;
 }
 
 /**
- * Deals the next card of a game: a record whose title this game has not dealt yet, with
- * five of its forbidden words chosen afresh. Records that share a title count as one word.
- * Once every title has been dealt, the deck starts over for this game.
+ * What one game has dealt. It keeps the records whose title is still undealt in an array
+ * with swap-removal, so a deal costs the same on the last card as on the first.
  */
-export function getNewCard(
-  deck: CardDeck,
-  history: DealHistory,
-  random: RandomSource = Math.random,
-): DealtCard {
-  if (deck.length === 0) throw new RangeError('the deck is empty');
-  if (history.dealtTitles.size >= distinctTitles(deck)) history.dealtTitles.clear();
-  const card = pickUndealt(deck, history.dealtTitles, random);
+export class DealHistory {
+  /** every card dealt in this game, in order */
+  readonly showedCards: DealtCard[] = [];
+  private undealt: number[] = [];
+  private slot: Int32Array;
+  private fresh = true;
+
+  constructor(readonly deck: CardDeck) {
+    this.slot = new Int32Array(deck.length);
+  }
+
+  /** A record index, uniform over the records whose title has not been dealt. */
+  pick(random: RandomSource): number {
+    // Once every title has been dealt, the deck starts over for this game.
+    if (this.fresh || this.undealt.length === 0) this.startOver();
+    return this.undealt[randomInt(0, this.undealt.length - 1, random)]!;
+  }
+
+  /** Records that share a title count as one word: dealing one retires them all. */
+  retireTitle(title: string): void {
+    for (const index of recordsByTitle(this.deck).get(title) ?? []) {
+      const at = this.slot[index]!;
+      if (at < 0) continue;
+      const last = this.undealt.pop()!;
+      if (last !== index) {
+        this.undealt[at] = last;
+        this.slot[last] = at;
+      }
+      this.slot[index] = -1;
+    }
+  }
+
+  private startOver(): void {
+    this.fresh = false;
+    this.undealt = Array.from({ length: this.deck.length }, (_, i) => i);
+    this.slot = Int32Array.from(this.undealt);
+  }
+}
+
+/**
+ * Deals the next card of a game: a record whose title this game has not dealt yet (every
+ * such record equally likely), with five of its forbidden words chosen afresh.
+ */
+export function getNewCard(history: DealHistory, random: RandomSource = Math.random): DealtCard {
+  if (history.deck.length === 0) throw new RangeError('the deck is empty');
+  const card = history.deck[history.pick(random)]!;
+  history.retireTitle(card.t);
   const options: CardOption[] = getRandomItems(card.dw, OPTIONS_PER_CARD, random).map((name) => ({
     name,
     strikedThrough: false,
   }));
   const dealt: DealtCard = { ...card, options };
-  history.dealtTitles.add(card.t);
   history.showedCards.push(dealt);
   return dealt;
 }

@@ -1,5 +1,5 @@
 import type { Card, CardDeck } from '../Card';
-import { getNewCard, type DealHistory } from '../getNewCard';
+import { DealHistory, getNewCard } from '../getNewCard';
 import { seededRandom } from '../seededRandom';
 
 const card = (t: string, dw: string[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g']): Card => ({
@@ -8,7 +8,8 @@ const card = (t: string, dw: string[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g']): Ca
   l: 0,
   dt: null,
 });
-const newHistory = (): DealHistory => ({ showedCards: [], dealtTitles: new Set() });
+const dealTitles = (history: DealHistory, n: number, random = seededRandom(3)) =>
+  Array.from({ length: n }, () => getNewCard(history, random).t);
 
 // Two records share the title "Ay"; one card repeats a forbidden word.
 const fixtureDeck: CardDeck = [
@@ -21,25 +22,38 @@ const fixtureDeck: CardDeck = [
 
 describe('getNewCard', () => {
   it('never deals a title twice in a game, also when two records share it', () => {
-    const history = newHistory();
-    const titles = Array.from({ length: 4 }, () => getNewCard(fixtureDeck, history, seededRandom(3)).t);
-    expect(new Set(titles).size).toBe(4);
-    expect(history.showedCards.map((c) => c.t)).toEqual(titles);
+    for (let seed = 0; seed < 50; seed++) {
+      const history = new DealHistory(fixtureDeck);
+      const titles = dealTitles(history, 4, seededRandom(seed));
+      expect(new Set(titles).size).toBe(4);
+      expect(history.showedCards.map((c) => c.t)).toEqual(titles);
+    }
   });
 
-  it('starts the deck over once every title has been dealt, without looping forever', () => {
-    const history = newHistory();
+  it('weighs records, not titles: a title with two records comes first twice as often', () => {
+    const random = seededRandom(17);
+    let ay = 0;
+    for (let i = 0; i < 4000; i++) if (getNewCard(new DealHistory(fixtureDeck), random).t === 'Ay') ay++;
+    expect(ay / 4000).toBeGreaterThan(0.36);
+    expect(ay / 4000).toBeLessThan(0.44);
+  });
+
+  it('starts the deck over once every title has been dealt, and keeps dealing', () => {
+    const history = new DealHistory(fixtureDeck);
     const random = seededRandom(9);
-    const first = Array.from({ length: 4 }, () => getNewCard(fixtureDeck, history, random).t);
-    const second = Array.from({ length: 4 }, () => getNewCard(fixtureDeck, history, random).t);
-    expect(new Set(first).size).toBe(4);
-    expect(new Set(second).size).toBe(4);
+    expect(new Set(dealTitles(history, 4, random)).size).toBe(4);
+    expect(new Set(dealTitles(history, 4, random)).size).toBe(4);
     expect(history.showedCards).toHaveLength(8);
   });
 
+  it('deals every title of a large deck once, even from a source stuck on 0', () => {
+    const deck = Array.from({ length: 2000 }, (_, i) => card(`T${i}`));
+    const titles = dealTitles(new DealHistory(deck), 2000, () => 0);
+    expect(new Set(titles).size).toBe(2000);
+  });
+
   it('shows the distinct forbidden words of a card that repeats one', () => {
-    const deck = [card('Kuş', ['uçmak', 'kanat', 'tüy', 'uçmak', 'yuva'])];
-    const dealt = getNewCard(deck, newHistory(), seededRandom(5));
+    const dealt = getNewCard(new DealHistory([fixtureDeck[4]!]), seededRandom(5));
     expect(dealt.options.map((o) => o.name).sort()).toEqual(['kanat', 'tüy', 'uçmak', 'yuva']);
   });
 
@@ -51,18 +65,11 @@ describe('getNewCard', () => {
       ),
     ];
     const random = seededRandom(11);
-    const first = getNewCard(deck, newHistory(), random);
+    const first = getNewCard(new DealHistory(deck), random);
     first.options.forEach((o) => (o.strikedThrough = true));
-    const again = getNewCard(deck, newHistory(), random);
+    const again = getNewCard(new DealHistory(deck), random);
     expect(again.options).toHaveLength(5);
     expect(again.options.every((o) => !o.strikedThrough)).toBe(true);
     expect(again.options.map((o) => o.name)).not.toEqual(first.options.map((o) => o.name));
-  });
-
-  it('deals the last undealt title of a large deck quickly, whatever the random source says', () => {
-    const deck = Array.from({ length: 5000 }, (_, i) => card(`T${i}`));
-    const history = newHistory();
-    for (let i = 0; i < 4999; i++) history.dealtTitles.add(`T${i}`);
-    expect(getNewCard(deck, history, () => 0).t).toBe('T4999');
   });
 });
