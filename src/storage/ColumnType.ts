@@ -1,0 +1,5 @@
+/** Column type words for schema changes. */
+export const ColumnType = {
+  Text: 'Text',
+} as const;
+export type ColumnType = (typeof ColumnType)[keyof typeof ColumnType];

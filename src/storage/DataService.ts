@@ -1,0 +1,114 @@
+// The table-level layer between the stores and the statement queue: it owns the schema of
+// "zirbo.db" and turns records into statements. Every store has its own DataService; all of them
+// share one queue, so every statement of the app runs in the order it was issued.
+import { ColumnType } from './ColumnType';
+import { sharedSqlBatcher } from './sharedSqlBatcher';
+import type { SqlBatcher } from './SqlBatcher';
+import { getSqliteLayer } from './sqlite/currentSqliteLayer';
+import type { BindValue, RowRecord } from './sqlite/types';
+import { TableName } from './TableName';
+
+export type ColumnDescriptor = { name: string; dataType: string; isNotNull?: boolean; options?: string };
+
+/** Field names are column names, in order. */
+export type DataRecord = Readonly<Record<string, BindValue>>;
+
+/** Only the first field counts: it selects the rows whose column of that name equals its value. */
+export type ConditionRecord = DataRecord;
+
+const idColumn: ColumnDescriptor = {
+  name: 'id',
+  dataType: 'integer',
+  isNotNull: true,
+  options: 'PRIMARY KEY AUTOINCREMENT',
+};
+
+const settingsColumns: readonly ColumnDescriptor[] = [
+  idColumn,
+  { name: 'name', dataType: 'text' },
+  { name: 'value', dataType: 'text' },
+];
+
+const leaderBoardsColumns: readonly ColumnDescriptor[] = [
+  idColumn,
+  { name: 'firstTeamName', dataType: 'text' },
+  { name: 'secondTeamName', dataType: 'text' },
+  { name: 'firstTeamScore', dataType: 'integer' },
+  { name: 'secondTeamScore', dataType: 'integer' },
+  { name: 'firstTeamBestAnswerSecond', dataType: 'integer' },
+  { name: 'secondTeamBestAnswerSecond', dataType: 'integer' },
+  { name: 'date', dataType: 'text' },
+];
+
+function firstField(condition: ConditionRecord): { where: string; value: BindValue } | undefined {
+  const entry = Object.entries(condition)[0];
+  return entry && { where: `${entry[0]} = ?`, value: entry[1] };
+}
+
+function ignore(): void {
+  // Schema statements and writes are fire-and-forget: their outcome goes nowhere.
+}
+
+export class DataService {
+  constructor(private readonly queue: SqlBatcher = sharedSqlBatcher) {}
+
+  /** Opens "zirbo.db" and brings its schema up to date; waits for nothing. */
+  init(): void {
+    this.queue.init({ id: 'zirbo', dbObject: getSqliteLayer() });
+    this.createTable(TableName.Settings, settingsColumns);
+    this.createTable(TableName.LeaderBoards, leaderBoardsColumns);
+    // Tables made before games kept their date lack the column: add it, leaving old rows undated.
+    this.query(`PRAGMA table_info(${TableName.LeaderBoards})`).then((columns) => {
+      if (!columns.some((column) => column.name === 'date')) {
+        this.execute(`ALTER TABLE ${TableName.LeaderBoards} ADD COLUMN date ${ColumnType.Text}`);
+      }
+    }, ignore);
+  }
+
+  createTable(table: string, columns: readonly ColumnDescriptor[]): void {
+    const definitions = columns.map((column) => {
+      let definition = `"${column.name}" ${column.dataType}`;
+      if (column.isNotNull) definition += ' NOT NULL';
+      if (column.options) definition += ` ${column.options}`;
+      return definition;
+    });
+    this.execute(`CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(',')})`);
+  }
+
+  /** Reads every column of the matching rows; `columns` is accepted and has no effect. */
+  select(table: string, columns?: string, condition?: ConditionRecord, order?: string): Promise<RowRecord[]> {
+    const matched = condition && firstField(condition);
+    if (matched) return this.queue.select(table, '*', matched.where, [matched.value], order);
+    return this.queue.select(table, '*', undefined, undefined, order);
+  }
+
+  insert(table: string, record: DataRecord): void {
+    this.queue.insert(table, Object.keys(record), Object.values(record)).then(ignore, ignore);
+  }
+
+  // An empty condition would reach every row of the table: refused rather than guessed at.
+  update(table: string, record: DataRecord, condition: ConditionRecord): void {
+    const matched = firstField(condition);
+    if (!matched)
+      return console.warn(`DataService.update(${table}): the condition names no column; nothing written`);
+    this.queue
+      .update(table, Object.keys(record), Object.values(record), matched.where, [matched.value])
+      .then(ignore, ignore);
+  }
+
+  delete(table: string, condition: ConditionRecord): void {
+    const matched = firstField(condition);
+    if (!matched)
+      return console.warn(`DataService.delete(${table}): the condition names no column; nothing deleted`);
+    this.queue.delete(table, matched.where, [matched.value]).then(ignore, ignore);
+  }
+
+  /** Runs the statement at once without waiting for its outcome. */
+  execute(sql: string): void {
+    this.query(sql).then(ignore, ignore);
+  }
+
+  query(sql: string): Promise<RowRecord[]> {
+    return this.queue.query(sql);
+  }
+}
