@@ -1,0 +1,202 @@
+import type { GameSettings } from '@/game/GameSettings';
+
+import { DataService } from '../DataService';
+import { HelperSettings } from '../HelperSettings';
+import { getSettingsSnapshot, replaceSettingsSnapshot } from '../settingsSnapshot';
+import { SqlBatcher } from '../SqlBatcher';
+import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
+import { createTempDatabase, type TempDatabase } from './tempDatabase';
+
+const defaults: GameSettings = {
+  Second: 50,
+  TotalGameTime: 50,
+  RustRight: 3,
+  RoundCount: 20,
+  FinishType: 1,
+  FirstTeamName: '1.Takım',
+  SecondTeamName: '2.Takım',
+  SoundPlay: true,
+};
+
+const seedInsert = (name: string, value: string) => ({
+  sql: 'INSERT INTO settings (name,value) VALUES (?,?)',
+  binds: [name, value],
+});
+const selectSettings = { sql: 'SELECT * FROM settings', binds: [] };
+
+let temp: TempDatabase;
+let queue: SqlBatcher;
+let store: HelperSettings;
+
+function storedRows(): { name: string; value: string }[] {
+  return temp.openDirect().prepare('SELECT name, value FROM settings ORDER BY id').all() as {
+    name: string;
+    value: string;
+  }[];
+}
+
+function storeRows(...rows: [string, string][]): void {
+  const insert = temp.openDirect().prepare('INSERT INTO settings (name, value) VALUES (?, ?)');
+  for (const row of rows) insert.run(...row);
+}
+
+beforeEach(async () => {
+  temp = createTempDatabase();
+  setSqliteLayer(temp.recording);
+  queue = new SqlBatcher();
+  store = new HelperSettings(new DataService(queue));
+  await temp.recording.settled();
+  temp.recording.clear();
+});
+
+afterEach(async () => {
+  await queue.flush();
+  await temp.recording.settled();
+  await temp.remove();
+  replaceSettingsSnapshot(undefined);
+});
+
+describe('getSettings', () => {
+  it('seeds the eight defaults in order into an empty table and reads them', async () => {
+    await expect(store.getSettings()).resolves.toEqual(defaults);
+    expect(temp.recording.transactions).toEqual([
+      [selectSettings],
+      [
+        seedInsert('Second', '50'),
+        seedInsert('TotalGameTime', '50'),
+        seedInsert('RustRight', '3'),
+        seedInsert('RoundCount', '20'),
+        seedInsert('FinishType', '1'),
+        seedInsert('FirstTeamName', '1.Takım'),
+        seedInsert('SecondTeamName', '2.Takım'),
+        seedInsert('SoundPlay', '1'),
+      ],
+      [selectSettings],
+    ]);
+    expect(getSettingsSnapshot()).toEqual(defaults);
+  });
+
+  it('seeds only the missing names of a partial table and keeps the stored values', async () => {
+    storeRows(['RustRight', '5'], ['FirstTeamName', 'Kartallar']);
+    await expect(store.getSettings()).resolves.toEqual({
+      ...defaults,
+      RustRight: 5,
+      FirstTeamName: 'Kartallar',
+    });
+    expect(storedRows().map(({ name }) => name)).toEqual([
+      'RustRight',
+      'FirstTeamName',
+      'Second',
+      'TotalGameTime',
+      'RoundCount',
+      'FinishType',
+      'SecondTeamName',
+      'SoundPlay',
+    ]);
+
+    temp.recording.clear();
+    await store.getSettings();
+    expect(temp.recording.transactions).toEqual([[selectSettings], [selectSettings]]);
+  });
+
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['', false],
+    ['TRUE', false],
+    ['yes', false],
+  ])('reads SoundPlay stored as %p as %p', async (stored, expected) => {
+    storeRows(['SoundPlay', stored]);
+    expect((await store.getSettings()).SoundPlay).toBe(expected);
+  });
+
+  it.each([
+    ['40', 40],
+    [' 7', 7],
+    ['+3', 3],
+    ['-2', -2],
+    ['45.9', 45],
+    ['12 saniye', 12],
+    ['abc', 50],
+    ['', 50],
+    ['.5', 50],
+  ])('reads Second stored as %p as %p', async (stored, expected) => {
+    storeRows(['Second', stored]);
+    expect((await store.getSettings()).Second).toBe(expected);
+  });
+
+  it('ignores names it does not know, keeps their rows, and takes the last of several rows', async () => {
+    storeRows(['Second', '40'], ['Theme', 'dark'], ['Second', '35']);
+    const settings = await store.getSettings();
+    expect(settings).toEqual({ ...defaults, Second: 35 });
+    expect(storedRows()).toContainEqual({ name: 'Theme', value: 'dark' });
+  });
+
+  it('fails with the queue’s error list and keeps the previous snapshot when the read fails', async () => {
+    await store.getSettings();
+    temp.openDirect().exec('DROP TABLE settings');
+    temp.recording.clear();
+    await expect(store.getSettings()).rejects.toMatchObject({
+      errors: [expect.objectContaining({ message: 'no such table: settings' })],
+    });
+    expect(getSettingsSnapshot()).toEqual(defaults);
+    expect(temp.recording.transactions).toEqual([[selectSettings]]);
+  });
+});
+
+describe('updateSettings', () => {
+  it('queues one update per field, which the next read runs first', async () => {
+    await store.getSettings();
+    temp.recording.clear();
+    store.updateSettings({ FirstTeamName: 'Aslanlar', SecondTeamName: 'Kaplanlar' });
+    expect(temp.recording.transactions).toEqual([]);
+
+    const settings = await store.getSettings();
+    expect(settings).toMatchObject({ FirstTeamName: 'Aslanlar', SecondTeamName: 'Kaplanlar' });
+    expect(temp.recording.transactions[0]).toEqual([
+      {
+        sql: 'UPDATE settings SET name=?,value=? WHERE name = ?',
+        binds: ['FirstTeamName', 'Aslanlar', 'FirstTeamName'],
+      },
+      {
+        sql: 'UPDATE settings SET name=?,value=? WHERE name = ?',
+        binds: ['SecondTeamName', 'Kaplanlar', 'SecondTeamName'],
+      },
+    ]);
+  });
+
+  it.each([false, true])(
+    'hands back every value the settings page saved, with SoundPlay %p',
+    async (SoundPlay) => {
+      await store.getSettings();
+      const saved: GameSettings = {
+        Second: 60,
+        TotalGameTime: 50,
+        RustRight: 1,
+        RoundCount: 8,
+        FinishType: 1,
+        FirstTeamName: 'Ekip 1',
+        SecondTeamName: 'Ekip 2',
+        SoundPlay,
+      };
+      store.updateSettings(saved);
+      await expect(store.getSettings()).resolves.toEqual(saved);
+    },
+  );
+
+  it('leaves the snapshot as it was until the next load completes', async () => {
+    await store.getSettings();
+    store.updateSettings({ SoundPlay: false });
+    await queue.flush();
+    expect(getSettingsSnapshot()?.SoundPlay).toBe(true);
+    await store.getSettings();
+    expect(getSettingsSnapshot()?.SoundPlay).toBe(false);
+  });
+
+  it('adds no row for a setting that has none', async () => {
+    store.updateSettings({ RoundCount: 10 });
+    await queue.flush();
+    expect(storedRows()).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+// Turns the rows of "settings" into the typed record. Values are texts: a number reads as the
+// integer its text begins with, so "50.0" is 50. A setting without a row, or whose text does not
+// begin with a number, reads as its default, never as NaN.
+import type { GameSettings } from '@/game/GameSettings';
+
+import { settingDefaults } from './settingDefaults';
+import type { RowRecord, SqlValue } from './sqlite/types';
+
+const numberSettings = ['Second', 'TotalGameTime', 'RustRight', 'RoundCount', 'FinishType'] as const;
+type NumberSetting = (typeof numberSettings)[number];
+
+function isNumberSetting(name: string): name is NumberSetting {
+  return (numberSettings as readonly string[]).includes(name);
+}
+
+const leadingInteger = /^\s*([+-]?\d+)/;
+
+function integerOf(value: SqlValue): number | undefined {
+  const digits = leadingInteger.exec(String(value ?? ''))?.[1];
+  return digits === undefined ? undefined : Number(digits);
+}
+
+function apply(settings: GameSettings, name: string, value: SqlValue): void {
+  if (isNumberSetting(name)) {
+    settings[name] = integerOf(value) ?? settings[name];
+  } else if (name === 'FirstTeamName' || name === 'SecondTeamName') {
+    settings[name] = value === null ? settings[name] : String(value);
+  } else if (name === 'SoundPlay') {
+    settings.SoundPlay = value === '1' || value === 'true' || value === 1;
+  }
+}
+
+function defaultSettings(): GameSettings {
+  const settings: GameSettings = {
+    Second: 0,
+    TotalGameTime: 0,
+    RustRight: 0,
+    RoundCount: 0,
+    FinishType: 0,
+    FirstTeamName: '',
+    SecondTeamName: '',
+    SoundPlay: false,
+  };
+  for (const { name, defaultValue } of settingDefaults) apply(settings, name, defaultValue);
+  return settings;
+}
+
+/** Rows count in the order given, so of several rows with one name the last one wins. */
+export function gameSettingsFromRows(rows: readonly RowRecord[]): GameSettings {
+  const settings = defaultSettings();
+  for (const row of rows) {
+    if (typeof row.name === 'string') apply(settings, row.name, row.value ?? null);
+  }
+  return settings;
+}

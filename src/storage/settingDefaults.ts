@@ -1,0 +1,15 @@
+import type { GameSettings } from '@/game/GameSettings';
+
+export type SettingName = keyof GameSettings;
+
+/** Every setting with the text stored for it on first start, in the order they are inserted. */
+export const settingDefaults: readonly { name: SettingName; defaultValue: string }[] = [
+  { name: 'Second', defaultValue: '50' },
+  { name: 'TotalGameTime', defaultValue: '50' },
+  { name: 'RustRight', defaultValue: '3' },
+  { name: 'RoundCount', defaultValue: '20' },
+  { name: 'FinishType', defaultValue: '1' },
+  { name: 'FirstTeamName', defaultValue: '1.Takım' },
+  { name: 'SecondTeamName', defaultValue: '2.Takım' },
+  { name: 'SoundPlay', defaultValue: '1' },
+];
