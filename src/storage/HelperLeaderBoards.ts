@@ -1,0 +1,57 @@
+// The results of finished games in "leaderBoards", listed latest first.
+import { DataService } from './DataService';
+import { latestGamesFirst } from './latestGamesFirst';
+import type { LeaderBoardEntry, LeaderBoardRow } from './LeaderBoardEntry';
+import type { RowRecord, SqlValue } from './sqlite/types';
+import { TableName } from './TableName';
+
+function text(value: SqlValue | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function integer(value: SqlValue | undefined): number {
+  return typeof value === 'number' ? value : Number.parseInt(text(value), 10) || 0;
+}
+
+function optionalInteger(value: SqlValue | undefined): number | null {
+  return value === null || value === undefined ? null : integer(value);
+}
+
+function toRow(row: RowRecord): LeaderBoardRow {
+  return {
+    id: integer(row.id),
+    firstTeamName: text(row.firstTeamName),
+    secondTeamName: text(row.secondTeamName),
+    firstTeamScore: integer(row.firstTeamScore),
+    secondTeamScore: integer(row.secondTeamScore),
+    firstTeamBestAnswerSecond: optionalInteger(row.firstTeamBestAnswerSecond),
+    secondTeamBestAnswerSecond: optionalInteger(row.secondTeamBestAnswerSecond),
+    date: row.date === null || row.date === undefined ? null : String(row.date),
+  };
+}
+
+export class HelperLeaderBoards {
+  readonly service: DataService;
+
+  constructor(service: DataService = new DataService()) {
+    this.service = service;
+    this.service.init();
+  }
+
+  /** Queues the game; it is written with the queue's next flush. */
+  insert(entry: LeaderBoardEntry): void {
+    this.service.insert(TableName.LeaderBoards, {
+      firstTeamName: entry.firstTeamName,
+      secondTeamName: entry.secondTeamName,
+      firstTeamScore: entry.firstTeamScore,
+      secondTeamScore: entry.secondTeamScore,
+      date: entry.date,
+    });
+  }
+
+  /** Every saved game, latest first; the read runs after every write already waiting. */
+  async getAll(): Promise<LeaderBoardRow[]> {
+    const rows = await this.service.select(TableName.LeaderBoards);
+    return latestGamesFirst(rows.map(toRow));
+  }
+}

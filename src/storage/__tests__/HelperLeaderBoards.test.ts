@@ -1,0 +1,151 @@
+import { DataService } from '../DataService';
+import { HelperLeaderBoards } from '../HelperLeaderBoards';
+import type { LeaderBoardEntry } from '../LeaderBoardEntry';
+import { SqlBatcher } from '../SqlBatcher';
+import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
+import { createTempDatabase, type TempDatabase } from './tempDatabase';
+
+let temp: TempDatabase;
+let queue: SqlBatcher;
+let board: HelperLeaderBoards;
+
+const game = (date: string, firstTeamScore = 10, secondTeamScore = 8): LeaderBoardEntry => ({
+  firstTeamName: 'Kırmızı',
+  secondTeamName: 'Mavi',
+  firstTeamScore,
+  secondTeamScore,
+  date,
+});
+
+async function openBoard(): Promise<void> {
+  queue = new SqlBatcher();
+  board = new HelperLeaderBoards(new DataService(queue));
+  await temp.recording.settled();
+  temp.recording.clear();
+}
+
+beforeEach(() => {
+  temp = createTempDatabase();
+  setSqliteLayer(temp.recording);
+});
+
+afterEach(async () => {
+  await queue.flush();
+  await temp.recording.settled();
+  await temp.remove();
+});
+
+it('lists nothing for an empty table', async () => {
+  await openBoard();
+  await expect(board.getAll()).resolves.toEqual([]);
+});
+
+it('writes a game with the next read, which lists it first with every column', async () => {
+  await openBoard();
+  board.insert(game('Wed, 17 Dec 2025 20:00:00 GMT'));
+  board.insert(game('Thu, 18 Dec 2025 09:27:00 GMT', -3, 0));
+  expect(temp.recording.transactions).toEqual([]);
+
+  const games = await board.getAll();
+  expect(games[0]).toEqual({
+    id: 2,
+    firstTeamName: 'Kırmızı',
+    secondTeamName: 'Mavi',
+    firstTeamScore: -3,
+    secondTeamScore: 0,
+    firstTeamBestAnswerSecond: null,
+    secondTeamBestAnswerSecond: null,
+    date: 'Thu, 18 Dec 2025 09:27:00 GMT',
+  });
+  expect(temp.recording.transactions).toEqual([
+    [
+      {
+        sql: 'INSERT INTO leaderBoards (firstTeamName,secondTeamName,firstTeamScore,secondTeamScore,date) VALUES (?,?,?,?,?)',
+        binds: ['Kırmızı', 'Mavi', 10, 8, 'Wed, 17 Dec 2025 20:00:00 GMT'],
+      },
+      {
+        sql: 'INSERT INTO leaderBoards (firstTeamName,secondTeamName,firstTeamScore,secondTeamScore,date) VALUES (?,?,?,?,?)',
+        binds: ['Kırmızı', 'Mavi', -3, 0, 'Thu, 18 Dec 2025 09:27:00 GMT'],
+      },
+    ],
+    [{ sql: 'SELECT * FROM leaderBoards', binds: [] }],
+  ]);
+});
+
+it.each([
+  [
+    'a week',
+    [
+      'Mon, 15 Dec 2025 10:00:00 GMT',
+      'Tue, 16 Dec 2025 10:00:00 GMT',
+      'Wed, 17 Dec 2025 10:00:00 GMT',
+      'Thu, 18 Dec 2025 10:00:00 GMT',
+      'Fri, 19 Dec 2025 10:00:00 GMT',
+      'Sat, 20 Dec 2025 10:00:00 GMT',
+      'Sun, 21 Dec 2025 10:00:00 GMT',
+    ],
+  ],
+  [
+    'a month’s end',
+    [
+      'Fri, 30 Jan 2026 23:00:00 GMT',
+      'Sat, 31 Jan 2026 22:59:59 GMT',
+      'Sun, 01 Feb 2026 00:00:01 GMT',
+      'Mon, 02 Feb 2026 09:00:00 GMT',
+    ],
+  ],
+  [
+    'a year’s end',
+    [
+      'Tue, 30 Dec 2025 12:00:00 GMT',
+      'Wed, 31 Dec 2025 23:59:59 GMT',
+      'Thu, 01 Jan 2026 00:00:00 GMT',
+      'Fri, 02 Jan 2026 08:15:00 GMT',
+    ],
+  ],
+])('lists games saved across %s latest first', async (_, oldestFirst) => {
+  await openBoard();
+  // Saved in the texts' alphabetical order, so that neither ids nor texts give the right order.
+  for (const date of [...oldestFirst].sort()) board.insert(game(date));
+  const games = await board.getAll();
+  expect(games.map(({ date }) => date)).toEqual([...oldestFirst].reverse());
+});
+
+it('lists the games saved before the date column after every dated one, with no date', async () => {
+  temp.openDirect().exec(`
+    CREATE TABLE leaderBoards ("id" integer NOT NULL PRIMARY KEY AUTOINCREMENT, "firstTeamName" text,
+      "secondTeamName" text, "firstTeamScore" integer, "secondTeamScore" integer,
+      "firstTeamBestAnswerSecond" integer, "secondTeamBestAnswerSecond" integer);
+    INSERT INTO leaderBoards (firstTeamName, secondTeamName, firstTeamScore, secondTeamScore)
+      VALUES ('Eski', 'Oyun', -4, 2), ('Daha', 'Yeni', 1, 1);
+  `);
+  await openBoard();
+  board.insert(game('Mon, 01 Jan 2024 00:00:00 GMT'));
+  board.insert(game('not a date'));
+  board.insert(game('Thu, 18 Dec 2025 09:27:00 GMT'));
+
+  const games = await board.getAll();
+  expect(games.map(({ id, date }) => [id, date])).toEqual([
+    [5, 'Thu, 18 Dec 2025 09:27:00 GMT'],
+    [3, 'Mon, 01 Jan 2024 00:00:00 GMT'],
+    [4, 'not a date'],
+    [2, null],
+    [1, null],
+  ]);
+  expect(games.at(-1)).toMatchObject({ firstTeamName: 'Eski', firstTeamScore: -4, secondTeamScore: 2 });
+});
+
+it('lists games saved in the same second latest saved first', async () => {
+  await openBoard();
+  board.insert(game('Thu, 18 Dec 2025 09:27:00 GMT', 1));
+  board.insert(game('Thu, 18 Dec 2025 09:27:00 GMT', 2));
+  expect((await board.getAll()).map(({ firstTeamScore }) => firstTeamScore)).toEqual([2, 1]);
+});
+
+it('fails getAll with the queue’s error list when the read fails', async () => {
+  await openBoard();
+  temp.openDirect().exec('DROP TABLE leaderBoards');
+  await expect(board.getAll()).rejects.toMatchObject({
+    errors: [expect.objectContaining({ message: 'no such table: leaderBoards' })],
+  });
+});
