@@ -251,6 +251,11 @@ export class GameState {
     this.apply({ card: { ...card, options } });
   }
 
+  /** The players leave through the game-over dialog: it stays hidden from now on. */
+  hideFinishModal(): void {
+    this.apply({ hideFinishModal: true });
+  }
+
   pressBackButtonInRauntModal(): void {
     this.apply({ isScoreModalVisible: false });
   }

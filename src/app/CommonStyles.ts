@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+/** Styles shared across pages. */
+export const CommonStyles = {
+  label: StyleSheet.create({ color: { color: '#fff' } }),
+};

@@ -1,0 +1,10 @@
+/** Route names by which pages navigate. */
+export const Scene = {
+  Settings: 'Settings',
+  LeaderBoards: 'LeaderBoards',
+  Home: 'Home',
+  NewGame: 'NewGame',
+  Help: 'Help',
+  Game: 'Game',
+} as const;
+export type Scene = (typeof Scene)[keyof typeof Scene];

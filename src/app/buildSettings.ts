@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+type BuildSettings = {
+  appRegistryName: string;
+  storePageUrl: string;
+  storeSearchUrl: string;
+  bannerAdUnitId: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+/** Settings fixed at build time in app.config.ts. */
+export const buildSettings: BuildSettings = {
+  appRegistryName: extra.appRegistryName ?? 'Zirbo',
+  storePageUrl: extra.storePageUrl ?? '',
+  storeSearchUrl: extra.storeSearchUrl ?? '',
+  bannerAdUnitId: extra.bannerAdUnitId ?? '',
+};

@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type HelpSection = 'WhatIsZirbo' | 'HowToPlay' | 'GameRules';
+
+/** The app's pages. */
+export type MainStackParams = {
+  Home: undefined;
+  Game: undefined;
+  Settings: undefined;
+  NewGame: undefined;
+  Help: undefined;
+  Demo: undefined;
+  LeaderBoards: undefined;
+};
+
+/** The outer, modal stack: the main stack, and the help detail page above it. */
+export type RootStackParams = {
+  Main: NavigatorScreenParams<MainStackParams> | undefined;
+  HelpDetail: { section?: HelpSection } | undefined;
+};
+
+export type MainPageProps<Name extends keyof MainStackParams> = NativeStackScreenProps<
+  MainStackParams & RootStackParams,
+  Name
+>;
+export type RootPageProps<Name extends keyof RootStackParams> = NativeStackScreenProps<RootStackParams, Name>;

@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+import type { ShareService } from './types';
+
+export const shareSheet: ShareService = {
+  async share({ message, url, title }) {
+    await Share.share({ message, url, title }, { dialogTitle: title });
+  },
+};

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+type Props = { progress: number; color: string; label: string; size?: number };
+
+/** A ring filled clockwise to `progress`, with a label in its middle. */
+export function ProgressCircle({ progress, color, label, size = 46 }: Props) {
+  const stroke = 4;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = Math.max(0, Math.min(1, progress)) * circumference;
+  return (
+    <View style={{ width: size, height: size }} testID="progress-circle">
+      <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#e0e0e0" strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${filled} ${circumference}`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <Text style={[styles.label, { color }]} testID="seconds-left">
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppearance } from './useAppearance';
+
+export type TurnScore = {
+  teamName: string;
+  zirbo: number;
+  correct: number;
+  passesUsed: number;
+  passesAllowed: number;
+};
+
+type Props = {
+  visible: boolean;
+  turn: TurnScore;
+  firstTeam: { name: string; score: number };
+  secondTeam: { name: string; score: number };
+  onClose: () => void;
+};
+
+const SWING_MS = 1000;
+
+/** The turn's score dialog: it zooms down from above and leaves zooming up. */
+export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: Props) {
+  const { progress, mounted } = useAppearance(visible, SWING_MS);
+  if (!mounted) return null;
+  const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-480, 0] });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="score-dialog" accessibilityViewIsModal>
+      {/* A tap on the backdrop does nothing. */}
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#000', opacity: backdrop }]} />
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            testID="score-dialog-close"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={10}
+          >
+            <Ionicons name="close" size={26} color="#616161" />
+          </Pressable>
+          <Text style={styles.heading}>Bu Tur Skoru</Text>
+          <View style={styles.table} testID="turn-table">
+            <View style={[styles.row, styles.headRow]}>
+              <Text style={[styles.head, { flex: 3 }]}>Takım Adı</Text>
+              <Text style={[styles.head, styles.num]}>Zirbo</Text>
+              <Text style={[styles.head, styles.num]}>Doğru</Text>
+              <Text style={[styles.head, styles.num]}>Pas</Text>
+            </View>
+            <View style={[styles.row, styles.shaded]}>
+              <Text style={[styles.cell, { flex: 3 }]} numberOfLines={1}>
+                {turn.teamName}
+              </Text>
+              <Text style={[styles.cell, styles.num]}>{turn.zirbo}</Text>
+              <Text style={[styles.cell, styles.num]}>{turn.correct}</Text>
+              <Text style={[styles.cell, styles.num]}>
+                {turn.passesUsed}
+                {'/'}
+                {turn.passesAllowed}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.heading}>Tüm Raunt Skoru</Text>
+          <View style={styles.table} testID="game-table">
+            <View style={[styles.row, styles.headRow]}>
+              <Text style={[styles.head, { flex: 5 }]}>Takım Adı</Text>
+              <Text style={[styles.head, styles.num]}>Skor</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={[styles.cell, { flex: 5 }]} numberOfLines={1}>
+                {firstTeam.name}
+              </Text>
+              <Text style={[styles.cell, styles.num]}>{firstTeam.score}</Text>
+            </View>
+            <View style={[styles.row, styles.shaded]}>
+              <Text style={[styles.cell, { flex: 5 }]} numberOfLines={1}>
+                {secondTeam.name}
+              </Text>
+              <Text style={[styles.cell, styles.num]}>{secondTeam.score}</Text>
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '88%',
+    maxWidth: 460,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 18,
+    paddingTop: 14,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  heading: { fontSize: 19, fontWeight: '700', color: '#212121', marginVertical: 10 },
+  table: { borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', paddingVertical: 9, paddingHorizontal: 8 },
+  headRow: { backgroundColor: '#616161' },
+  shaded: { backgroundColor: '#e0e0e0' },
+  head: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  cell: { color: '#212121', fontSize: 15 },
+  num: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorsOf } from './teamColors';
+
+type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
+
+/** Between turns: the start button and whose turn it is. */
+export function StartPanel({ team, teamName, enabled, onStart }: Props) {
+  const color = colorsOf(team).main;
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        testID="start-turn"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onStart}
+        style={[styles.button, { backgroundColor: color }, !enabled && { opacity: 0.5 }]}
+      >
+        <Ionicons name="play" size={22} color="#fff" />
+        <Text style={styles.buttonText}>Oyuna Başla</Text>
+      </Pressable>
+      <View style={[styles.card, { backgroundColor: color, borderColor: color }]}>
+        <Text style={styles.text} testID="start-note">
+          {"Oyun sırası olan takım '"}
+          {teamName}
+          {"', Oyuna başlamaya hazır olduğunuzda '"}
+          <Ionicons name="play" size={14} color="#fff" />
+          {" Oyuna Başla' butonuna tıklayın."}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '80%', alignSelf: 'center', marginTop: 28, gap: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 28,
+    elevation: 3,
+  },
+  buttonText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  card: { borderWidth: 1, borderRadius: 10, padding: 16 },
+  text: { color: '#fff', fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,30 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+/**
+ * Drives a dialog's coming in and going out: `progress` runs 0 → 1 when `visible` turns
+ * on and back to 0 when it turns off; the dialog stays mounted until it has gone.
+ */
+export function useAppearance(visible: boolean, durationMs: number, onShown?: () => void) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  const shown = useEffectEvent(() => onShown?.());
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      if (visible) shown();
+      else setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, durationMs, progress]);
+
+  return { progress, mounted };
+}

@@ -1,0 +1,17 @@
+import { Component } from 'react';
+import { Text } from 'react-native';
+
+import { FooterBanner } from '@/app/FooterBanner';
+import { PageBackground } from '@/app/PageBackground';
+
+/** Placeholder until the page is built. */
+export class HelpPage extends Component {
+  override render() {
+    return (
+      <PageBackground>
+        <Text style={{ color: '#fff', margin: 20 }}>Help</Text>
+        <FooterBanner />
+      </PageBackground>
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BasePage } from '@/app/BasePage';
+import { buildSettings } from '@/app/buildSettings';
+import { CommonStyles } from '@/app/CommonStyles';
+import { FooterBanner } from '@/app/FooterBanner';
+import { PageBackground } from '@/app/PageBackground';
+import { PageStatusBar } from '@/app/PageStatusBar';
+import { shareSheet } from '@/app/platform/share';
+import { Scene } from '@/app/Scene';
+
+export const SHARE_MESSAGE_TEXT =
+  'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +
+  'Uygulamayı alttaki adrese tıklayıp kolayca yükleyebilirsin.';
+
+type MenuButton = { text: string; icon: ReactNode; onPress: () => void };
+
+/** The page the app opens on: every way on from here. */
+export class HomePage extends BasePage<'Home'> {
+  share = (): void => {
+    const link = buildSettings.storePageUrl;
+    shareSheet
+      .share({ message: SHARE_MESSAGE_TEXT + '\r\n\r\n' + link, url: link, title: 'Zirbo Oyna' })
+      .catch(() => undefined);
+  };
+
+  openOtherApps = (): void => {
+    Linking.openURL(buildSettings.storeSearchUrl).catch(() => undefined);
+  };
+
+  override render() {
+    const icon = (name: 'trophy' | 'cog' | 'logo-whatsapp' | 'logo-android' | 'help-circle') => (
+      <Ionicons name={name} size={22} color="#fff" />
+    );
+    const buttons: MenuButton[] = [
+      {
+        text: 'Yeni Oyun',
+        icon: <Entypo name="game-controller" size={22} color="#fff" />,
+        onPress: () => this.gotoPage(Scene.NewGame),
+      },
+      { text: 'Liderlik Tablosu', icon: icon('trophy'), onPress: () => this.gotoPage(Scene.LeaderBoards) },
+      { text: 'Ayarlar', icon: icon('cog'), onPress: () => this.gotoPage(Scene.Settings) },
+      { text: 'Paylaş', icon: icon('logo-whatsapp'), onPress: this.share },
+      { text: 'Diğer Uygulamalarımız', icon: icon('logo-android'), onPress: this.openOtherApps },
+      { text: 'Yardım', icon: icon('help-circle'), onPress: () => this.gotoPage(Scene.Help) },
+    ];
+    return (
+      <View style={{ flex: 1 }}>
+        <PageStatusBar content="light" background="#054E81" animated />
+        <PageBackground>
+          <Text style={[styles.title, CommonStyles.label.color]}>ZIRBO</Text>
+          <View style={styles.menu}>
+            {buttons.map((b) => (
+              <Pressable key={b.text} accessibilityRole="button" onPress={b.onPress} style={styles.pill}>
+                {b.icon}
+                <Text style={styles.pillText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </PageBackground>
+        <FooterBanner />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 56, fontWeight: '900', textAlign: 'center', marginTop: 48, letterSpacing: 4 },
+  menu: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 14, paddingBottom: 40 },
+  pill: {
+    width: '74%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#d9534f',
+    borderRadius: 30,
+    paddingVertical: 14,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pillText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+});
