@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromiumPath.mjs';
+
+const PORT = 8090;
+
+// Browser tests against the exported web build (npm run build:web), in Debian's chromium
+// at phone size. Every test gets a fresh browser context, so a fresh database.
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 90_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: { width: 412, height: 915 },
+    launchOptions: {
+      executablePath: chromiumPath() ?? undefined,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    },
+  },
+  webServer: {
+    command: `node scripts/serveWeb.mjs ${PORT}`,
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+  },
+});
