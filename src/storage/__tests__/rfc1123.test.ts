@@ -55,6 +55,8 @@ describe('parseRfc1123', () => {
     'Thu, 18 Dec 25 09:27:00 GMT',
     'Thu, 18 Dec 2025 09:27:00 +0300',
     'Thu, 18 Dec 2025 09:27:00',
+    'Thu, 18 Dec 2O25 09:27:00 GMT',
+    'Thu, 18 Dec 2025 0x:27:00 GMT',
   ])('reads %p as no date', (text) => {
     expect(parseRfc1123(text)).toBeUndefined();
   });
