@@ -103,7 +103,7 @@ export class SqlBatcher {
       return this.runAlone({ sql, binds }, mode);
     }
     this.stack.queries.push(sql);
-    this.stack.binds.push(binds);
+    this.stack.binds.push([...binds]);
     if (!this.isWaiting) {
       this.isWaiting = true;
       this.wait = setTimeout(() => {
