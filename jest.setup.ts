@@ -74,3 +74,16 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,
   BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
 }));
+
+// Safe-area insets come from a native module; the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Icon fonts load asynchronously and re-render their icons; in tests they count as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

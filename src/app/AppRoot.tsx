@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushStorageWhenAppLeaves } from '@/storage/flushStorageWhenAppLeaves';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -84,7 +84,7 @@ export class AppRoot extends Component {
 
   override render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
           <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
             <AppNavigator />

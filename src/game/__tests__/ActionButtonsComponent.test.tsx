@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ActionButtonsComponent } from '../ActionButtonsComponent';
+
+const labels = () => screen.queryAllByRole('button').map((b) => b.props.testID);
+
+describe('ActionButtonsComponent', () => {
+  it('with no inputs shows three enabled buttons that do nothing, and an empty badge', () => {
+    render(<ActionButtonsComponent />);
+    expect(labels()).toEqual(['answer-zirbo', 'answer-pass', 'answer-correct']);
+    for (const id of labels()) fireEvent.press(screen.getByTestId(id));
+    expect(screen.getByTestId('pass-badge')).toHaveTextContent('', { exact: true });
+  });
+
+  it.each([
+    [{ showZirboButton: false }, ['answer-pass', 'answer-correct']],
+    [{ showChangeRightButton: false, showCorrectButton: true }, ['answer-zirbo', 'answer-correct']],
+    // Only a left-out or true flag shows a button.
+    [{ showCorrectButton: 'yes' as unknown as boolean }, ['answer-zirbo', 'answer-pass']],
+  ])('shows the buttons its flags ask for: %j', (flags, shown) => {
+    render(<ActionButtonsComponent {...flags} />);
+    expect(labels()).toEqual(shown);
+  });
+
+  it('calls nothing for a disabled button, keeps the badge at 0, and runs the others', () => {
+    const actions = { onPressZirbo: jest.fn(), onPressChangeRight: jest.fn(), onPressCorrect: jest.fn() };
+    render(<ActionButtonsComponent {...actions} disabledChangeRight changeRight={0} />);
+    fireEvent.press(screen.getByTestId('answer-pass'));
+    fireEvent.press(screen.getByTestId('answer-zirbo'));
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    expect(actions.onPressChangeRight).not.toHaveBeenCalled();
+    expect(actions.onPressZirbo).toHaveBeenCalledTimes(1);
+    expect(actions.onPressCorrect).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pass-badge')).toHaveTextContent('0');
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot, navigationRef } from '@/app/AppRoot';
+import { createTempDatabase, type TempDatabase } from '@/storage/__tests__/tempDatabase';
+import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperSettings } from '@/storage/HelperSettings';
+import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+import type { SqliteLayer } from '@/storage/sqlite/types';
+
+let db: TempDatabase;
+beforeEach(() => {
+  db = createTempDatabase();
+  setSqliteLayer(db.layer);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await db.remove();
+});
+
+const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+
+/** Opens a game page with the given stored settings and hands time to jest once it is ready. */
+async function openGame(settings: Parameters<HelperSettings['updateSettings']>[0] = {}) {
+  const store = new HelperSettings();
+  await store.getSettings();
+  store.updateSettings(settings);
+  render(<AppRoot />);
+  await screen.findByText('ZIRBO');
+  act(() => navigationRef.navigate('Main', { screen: 'Game' }));
+  await screen.findByText(/1\.Takım'/);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+describe('GamePage', () => {
+  it('stores one result for a Time game, although the game-over dialog comes in twice', async () => {
+    await openGame({ FinishType: 2, TotalGameTime: 1, Second: 50 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(51);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(9);
+    expect(screen.getByText('Oyun Bitti')).toBeTruthy();
+    await seconds(42);
+    // The score dialog opens on the turn's last tick and the game-over panel goes meanwhile.
+    await seconds(1);
+    expect(screen.queryByText('Oyun Bitti')).toBeNull();
+    expect(screen.getByText('Bu Tur Skoru')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(2);
+    expect(screen.getByText('Oyun skor eşitliğinden dolayı berabere kalındı.')).toBeTruthy();
+    jest.useRealTimers();
+    const rows = await new HelperLeaderBoards().getAll();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ firstTeamName: '1.Takım', secondTeamName: '2.Takım', firstTeamScore: 0 });
+  });
+
+  it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {
+    const store = new HelperSettings();
+    await store.getSettings();
+    render(<AppRoot />);
+    await screen.findByText('ZIRBO');
+    // A layer whose reads of the settings fail, as a damaged file would.
+    const failing: SqliteLayer = {
+      open(...args) {
+        const handle = db.layer.open(...args);
+        return {
+          transaction: (statements) =>
+            statements.some((s) => s.sql === 'SELECT * FROM settings')
+              ? Promise.resolve({ results: [], error: new Error('disk I/O error') })
+              : handle.transaction(statements),
+        };
+      },
+    };
+    setSqliteLayer(failing);
+    act(() => navigationRef.navigate('Main', { screen: 'Game' }));
+    expect(await screen.findByText('Ayarlar yüklenemedi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Geri Dön'));
+    await screen.findByText('ZIRBO');
+  });
+});
