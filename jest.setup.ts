@@ -87,3 +87,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Jest runs CommonJS, where the deck's dynamic import() cannot load; the same JSON is
+// required instead. The browser suite exercises the real lazy load.
+jest.mock('@/game/CardDeck', () => ({
+  loadCardDeck: () => Promise.resolve(jest.requireActual('@/data/deck.json')),
+}));

@@ -1,10 +1,10 @@
 import type { CardDeck } from './Card';
 
-// The deck is a large module: it is required on the first call, never at app start,
-// and the parsed list is kept for the life of the process.
-let deck: CardDeck | undefined;
+// The deck is a large module: it is loaded when the first game page asks for it, never at
+// app start (on the web it is a bundle of its own, fetched then), and kept for the process.
+let deck: Promise<CardDeck> | undefined;
 
-export function loadCardDeck(): CardDeck {
-  deck ??= require('@/data/deck.json') as CardDeck;
+export function loadCardDeck(): Promise<CardDeck> {
+  deck ??= import('@/data/deck.json').then((module) => module.default as CardDeck);
   return deck;
 }

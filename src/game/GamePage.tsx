@@ -12,6 +12,7 @@ import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
+import { loadCardDeck } from './CardDeck';
 import { GameState, type GameFields } from './GameState';
 import { resultLine } from './resultLine';
 import { HelperSound } from './sound/HelperSound';
@@ -44,6 +45,14 @@ export class GamePage extends BasePage<'Game', State> {
     this.settingsStore.getSettings().then(
       (settings) => {
         if (!this.closed) this.game.init(settings);
+      },
+      () => {
+        if (!this.closed) this.setState({ settingsFailed: true });
+      },
+    );
+    loadCardDeck().then(
+      (deck) => {
+        if (!this.closed) this.game.setDeck(deck);
       },
       () => {
         if (!this.closed) this.setState({ settingsFailed: true });
@@ -113,7 +122,7 @@ export class GamePage extends BasePage<'Game', State> {
     const answersDisabled = !game.areAnswersEnabled;
     const teamName = (f.selectedTeam === 1 ? s.FirstTeamName : s.SecondTeamName) ?? '';
     const justPlayed = f.selectedTeam === 1 ? s.SecondTeamName : s.FirstTeamName;
-    const ready = s.Second !== undefined;
+    const ready = game.isReady;
     return (
       <PageBackground>
         <PageStatusBar content="dark" background="#fdfcfe" />

@@ -1,5 +1,4 @@
 import type { CardDeck, DealtCard } from './Card';
-import { loadCardDeck } from './CardDeck';
 import { FinishType, type GameSettings } from './GameSettings';
 import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
@@ -52,8 +51,8 @@ export type GameResult = {
 };
 
 export type GameStateOptions = {
-  /** the deck, or how to load it on the first deal */
-  deck?: CardDeck | (() => CardDeck);
+  /** the deck to deal from; without one, `setDeck` must hand it over before the first turn */
+  deck?: CardDeck;
   random?: RandomSource;
   scheduler?: Scheduler;
   playCue?: (cue: SoundType) => void;
@@ -93,7 +92,7 @@ export class GameState {
   private readonly scheduler: Scheduler;
   private readonly random: RandomSource;
   private readonly playCue: (cue: SoundType) => void;
-  private readonly deckSource: CardDeck | (() => CardDeck);
+  private deck: CardDeck | undefined;
   private lockout: unknown;
   private disposed = false;
 
@@ -101,7 +100,7 @@ export class GameState {
     this.scheduler = options.scheduler ?? realScheduler;
     this.random = options.random ?? Math.random;
     this.playCue = options.playCue ?? HelperSound.play;
-    this.deckSource = options.deck ?? loadCardDeck;
+    this.deck = options.deck;
     this.clock = new TurnClock(this.scheduler);
   }
 
@@ -112,6 +111,16 @@ export class GameState {
   /** the cards dealt in this game */
   get showedCards(): readonly DealtCard[] {
     return this.history?.showedCards ?? [];
+  }
+
+  /** Settings and deck have both arrived: a turn can start. */
+  get isReady(): boolean {
+    return this.hasSettings() && this.deck !== undefined;
+  }
+
+  setDeck(deck: CardDeck): void {
+    this.deck ??= deck;
+    this.notify();
   }
 
   subscribe(listener: () => void): () => void {
@@ -176,7 +185,7 @@ export class GameState {
   }
 
   startGame(): void {
-    if (!this.hasSettings()) return;
+    if (!this.isReady) return;
     this.clock.stop();
     const card = this.dealCard();
     this.apply({
@@ -322,9 +331,7 @@ export class GameState {
   }
 
   private dealCard(): DealtCard {
-    this.history ??= new DealHistory(
-      typeof this.deckSource === 'function' ? this.deckSource() : this.deckSource,
-    );
+    this.history ??= new DealHistory(this.deck ?? []);
     return getNewCard(this.history, this.random);
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot, navigationRef } from '@/app/AppRoot';
 import { createTempDatabase, type TempDatabase } from '@/storage/__tests__/tempDatabase';
@@ -27,7 +27,8 @@ async function openGame(settings: Parameters<HelperSettings['updateSettings']>[0
   render(<AppRoot />);
   await screen.findByText('ZIRBO');
   act(() => navigationRef.navigate('Main', { screen: 'Game' }));
-  await screen.findByText(/1\.Takım'/);
+  // Settings and deck both arrive before the start button comes on.
+  await waitFor(() => expect(screen.getByTestId('start-turn')).toBeEnabled(), { timeout: 10_000 });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
