@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const PORT = 8090;
 
@@ -17,14 +17,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath() ?? undefined,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
     },
   },
   webServer: {

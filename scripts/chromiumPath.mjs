@@ -14,3 +14,12 @@ export function chromiumPath() {
   }
   return undefined;
 }
+
+/** Flags that keep chromium quiet on a closed network. */
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

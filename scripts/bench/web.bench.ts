@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumPath } from '../chromiumPath.mjs';
+import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
 
 const ROOT = join(__dirname, '..', '..');
 const PORT = 8093;
@@ -69,16 +69,7 @@ export async function run() {
     console.log(`web bundle ${file.replace(/-[0-9a-f]+\.js$/, '.js')}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
   }
   const server = spawn('node', [join(ROOT, 'scripts', 'serveWeb.mjs'), String(PORT)], { stdio: 'ignore' });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     await new Promise((resolve) => setTimeout(resolve, 500));
     await coldStart(browser); // warms the server's file cache, not the browser's
