@@ -16,10 +16,14 @@ jest.mock('expo-sqlite', () => ({
   }),
 }));
 
+// Push permission is refused unless a test says otherwise, so a rendered root registers nothing.
 jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
 }));
 
 jest.mock('expo-updates', () => ({
