@@ -1,4 +1,33 @@
-/** Starts the services that run once at every start, after the first screen is shown. */
-export function startLaunchServices(): void {
-  // Push registration and the version check are wired in here.
+import { buildSettings } from '@/app/buildSettings';
+import { showAlert } from '@/app/dialogs/alerts';
+import { appInfo } from '@/app/platform/appInfo';
+import { crashLog } from '@/app/platform/crashLog';
+import { keyValue } from '@/app/platform/keyValue';
+import { urlOpener } from '@/app/platform/linking';
+import { push } from '@/app/platform/push';
+import { remoteConfig } from '@/app/platform/remoteConfig';
+
+import { checkRemoteConfig, type VersionCheckServices } from './checkRemoteConfig';
+import { registerForPush, type PushRegistrationServices } from './registerForPush';
+
+export type LaunchServices = PushRegistrationServices & VersionCheckServices;
+
+const platformServices: LaunchServices = {
+  push,
+  keyValue,
+  remoteConfig,
+  appInfo,
+  crashLog,
+  urlOpener,
+  showAlert,
+  storePageUrl: buildSettings.storePageUrl,
+};
+
+/**
+ * Starts the services that run once at every start, after the first screen is shown: push
+ * registration, and without waiting for it the version check. The two run interleaved.
+ */
+export function startLaunchServices(services: LaunchServices = platformServices): void {
+  void registerForPush(services);
+  void checkRemoteConfig(services);
 }
