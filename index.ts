@@ -2,8 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
+import { withOverTheAirUpdates } from '@/app/launch/withOverTheAirUpdates';
+
+// What is registered is the root wrapped by the over-the-air updates.
+const RegisteredRoot = withOverTheAirUpdates(AppRoot);
 
 // The app's own registration name; Expo's native shell and its web runtime start the
 // component registered as "main", which registerRootComponent provides.
-AppRegistry.registerComponent('Zirbo', () => AppRoot);
-registerRootComponent(AppRoot);
+AppRegistry.registerComponent('Zirbo', () => RegisteredRoot);
+registerRootComponent(RegisteredRoot);
