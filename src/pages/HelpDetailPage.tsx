@@ -1,18 +1,88 @@
 import { Component } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FooterBanner } from '@/app/FooterBanner';
-import type { RootPageProps } from '@/app/navigation/navigationTypes';
+import type { HelpSection, RootPageProps } from '@/app/navigation/navigationTypes';
 import { PageBackground } from '@/app/PageBackground';
 
-/** Placeholder until the page is built. */
-export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>> {
+import { helpArticles } from './help/helpArticles';
+import { helpSection, type IconRef } from './help/helpSections';
+import { HelpTabBar } from './help/HelpTabBar';
+import { SectionIcon } from './help/SectionIcon';
+
+type State = { section: HelpSection; title: string; icon: IconRef };
+
+/** One help article, with tabs that switch between the three in place. */
+export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State> {
+  constructor(props: RootPageProps<'HelpDetail'>) {
+    super(props);
+    this.state = this.stateOf(props.route.params?.section);
+  }
+
+  private stateOf(key: unknown): State {
+    const { key: section, title, detailIcon } = helpSection(key);
+    return { section, title, icon: detailIcon };
+  }
+
+  setStateValues = (section: HelpSection): void => {
+    if (section !== this.state.section) this.setState(this.stateOf(section));
+  };
+
   override render() {
+    const { section, title, icon } = this.state;
     return (
-      <PageBackground>
-        <Text style={{ color: '#fff', margin: 20 }}>{this.props.route.params?.section ?? 'WhatIsZirbo'}</Text>
+      <View style={styles.page}>
+        <PageBackground>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.card}>
+              <View style={[styles.item, styles.header]} testID="help-detail-header">
+                <SectionIcon
+                  icon={icon}
+                  size={24}
+                  color="#3F51B5"
+                  testID={`help-detail-icon-${icon.set}-${icon.name}`}
+                />
+                <Text style={styles.title} testID="help-detail-title">
+                  {title}
+                </Text>
+              </View>
+              <View style={styles.item} testID={`help-article-${section}`}>
+                {helpArticles[section].map((paragraph, i) => (
+                  <Text
+                    key={i}
+                    style={[
+                      styles.paragraph,
+                      paragraph.spaced && styles.spaced,
+                      paragraph.justified && styles.justified,
+                    ]}
+                  >
+                    {paragraph.text}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          </ScrollView>
+          <HelpTabBar active={section} onSelect={this.setStateValues} />
+        </PageBackground>
         <FooterBanner />
-      </PageBackground>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12 },
+  card: { backgroundColor: '#fafafa', borderRadius: 10, overflow: 'hidden', elevation: 3 },
+  item: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cfd8dc',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#fff' },
+  title: { fontSize: 19, fontWeight: '700', color: '#212121' },
+  paragraph: { fontSize: 15, lineHeight: 23, color: '#333' },
+  spaced: { marginVertical: 10 },
+  justified: { textAlign: 'justify' },
+});

@@ -1,17 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CommonStyles } from '@/app/CommonStyles';
 import { FooterBanner } from '@/app/FooterBanner';
+import type { MainPageProps } from '@/app/navigation/navigationTypes';
 import { PageBackground } from '@/app/PageBackground';
+import { PageStatusBar } from '@/app/PageStatusBar';
 
-/** Placeholder until the page is built. */
-export class HelpPage extends Component {
+import { faqEntries, type FaqEntry } from './help/faqEntries';
+import { FaqAccordion } from './help/FaqAccordion';
+import { HelpButtonsComponent } from './HelpButtonsComponent';
+
+type State = { dataArray: readonly FaqEntry[] };
+
+function SectionLabel({ text }: { text: string }) {
+  return (
+    <Text style={[styles.label, CommonStyles.label.color]}>
+      <Ionicons name="megaphone" size={18} style={CommonStyles.label.color} />
+      {text}
+    </Text>
+  );
+}
+
+/** Frequently asked questions, then the ways into the help articles. */
+export class HelpPage extends Component<MainPageProps<'Help'>, State> {
+  override state: State = { dataArray: faqEntries };
+
   override render() {
     return (
-      <PageBackground>
-        <Text style={{ color: '#fff', margin: 20 }}>Help</Text>
+      <View style={styles.page}>
+        <PageStatusBar content="dark" background="#fff" />
+        <PageBackground>
+          <ScrollView contentContainerStyle={styles.content}>
+            <SectionLabel text=" Sık Sorulan Sorular" />
+            <FaqAccordion entries={this.state.dataArray} />
+            <SectionLabel text=" Diğer Bilgiler" />
+            <View style={styles.buttons}>
+              <HelpButtonsComponent navigation={this.props.navigation} />
+            </View>
+          </ScrollView>
+        </PageBackground>
         <FooterBanner />
-      </PageBackground>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  label: { fontSize: 18, fontWeight: '700' },
+  buttons: { marginTop: 12 },
+});

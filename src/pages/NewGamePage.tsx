@@ -9,6 +9,8 @@ import { PageStatusBar } from '@/app/PageStatusBar';
 import { Scene } from '@/app/Scene';
 import { HelperSettings } from '@/storage/HelperSettings';
 
+import { HelpButtonsComponent } from './HelpButtonsComponent';
+
 type State = { firstTeam?: string; secondTeam?: string };
 
 /** The page on which the two team names are entered before a game. */
@@ -82,6 +84,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
                 <Text style={styles.buttonText}>Oyun Oluştur!</Text>
               </Pressable>
             </View>
+            <HelpButtonsComponent navigation={this.props.navigation} />
           </ScrollView>
         </PageBackground>
         <FooterBanner />

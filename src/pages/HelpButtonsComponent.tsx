@@ -1,0 +1,59 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HelpSection, RootStackParams } from '@/app/navigation/navigationTypes';
+
+import { helpSections } from './help/helpSections';
+import { SectionIcon } from './help/SectionIcon';
+
+/** Any page's navigation: the detail page lives on the outer stack, which every page reaches. */
+export type HelpNavigation = {
+  navigate(name: 'HelpDetail', params: RootStackParams['HelpDetail']): void;
+};
+
+type Props = { navigation: HelpNavigation };
+
+/** Three buttons that open the help detail page at one of its sections. */
+export class HelpButtonsComponent extends Component<Props> {
+  gotoHelpDetail(section: HelpSection): void {
+    this.props.navigation.navigate('HelpDetail', { section });
+  }
+
+  override render() {
+    return (
+      <View style={styles.column}>
+        {helpSections.map((section) => (
+          <Pressable
+            key={section.key}
+            accessibilityRole="button"
+            testID={`help-button-${section.key}`}
+            onPress={() => this.gotoHelpDetail(section.key)}
+            style={styles.button}
+          >
+            <SectionIcon icon={section.buttonIcon} size={20} color="#0b3f6e" />
+            <Text style={styles.text}>{section.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#fff',
+    borderRadius: 24,
+    paddingVertical: 13,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  text: { fontSize: 16, fontWeight: '600', color: '#0b3f6e' },
+});
