@@ -1,0 +1,54 @@
+// What the page tests share: a real SQLite file per test, the whole app rendered over it, and
+// settings stored or read back through the app's own store.
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+import { shownToast } from '@/app/dialogs/toasts';
+import type { GameSettings } from '@/game/GameSettings';
+import { createTempDatabase, type TempDatabase } from '@/storage/__tests__/tempDatabase';
+import { HelperSettings } from '@/storage/HelperSettings';
+import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+
+/** A fresh database for every test of the file; the returned getter gives the current one. */
+export function withTempDatabase(): () => TempDatabase {
+  let db: TempDatabase | undefined;
+  beforeEach(() => {
+    db = createTempDatabase();
+    setSqliteLayer(db.layer);
+    // The toast layer belongs to the process: a toast of an earlier test whose timers were faked stays up.
+    shownToast.set(undefined);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await db?.remove();
+  });
+  return () => {
+    if (!db) throw new Error('withTempDatabase: no test is running');
+    return db;
+  };
+}
+
+export async function storeSettings(values: Partial<GameSettings>): Promise<void> {
+  const store = new HelperSettings();
+  await store.getSettings();
+  store.updateSettings(values);
+}
+
+/** What a fresh load reads back once every queued write has run. */
+export async function readBackSettings(): Promise<GameSettings> {
+  jest.useRealTimers();
+  return new HelperSettings().getSettings();
+}
+
+export async function renderApp(): Promise<void> {
+  render(<AppRoot />);
+  await screen.findByText('ZIRBO');
+}
+
+export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** Hands the clock to jest; storage keeps its real turns of the event loop. */
+export const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
