@@ -1,17 +1,105 @@
 import { Component } from 'react';
-import { Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { FooterBanner } from '@/app/FooterBanner';
+import type { MainPageProps } from '@/app/navigation/navigationTypes';
 import { PageBackground } from '@/app/PageBackground';
+import { PageStatusBar } from '@/app/PageStatusBar';
+import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 
-/** Placeholder until the page is built. */
-export class LeaderBoardsPage extends Component {
+import { datedEntries, type ShownEntry } from './leaderBoards/datedEntries';
+import { columnStyles, LeaderBoardRowView } from './leaderBoards/LeaderBoardRowView';
+
+type State = { scores: ShownEntry[] };
+
+function HeaderRow() {
+  return (
+    <View style={[columnStyles.row, styles.header]}>
+      <Text style={[columnStyles.cell, styles.headerText]}>1.Takım - Skoru</Text>
+      <Text style={[columnStyles.cell, styles.headerText]}>2.Takım - Skoru</Text>
+      <Text style={[columnStyles.cell, styles.headerText]}>Tarih</Text>
+    </View>
+  );
+}
+
+function EmptyText() {
+  return (
+    <Text style={styles.empty} testID="leaderboard-empty">
+      Herhangi bir kayıt bulunamadı! ana ekrandan <Text style={styles.bold}>Yeni Oyun</Text>
+      {"'a tıklayın."}
+    </Text>
+  );
+}
+
+const renderRow: ListRenderItem<ShownEntry> = ({ item, index }) => (
+  <LeaderBoardRowView entry={item} index={index} />
+);
+const rowKey = (entry: ShownEntry) => String(entry.id);
+
+/**
+ * Every saved game, latest first. The list draws only the rows near the screen, so thousands
+ * of games open as fast as a few.
+ */
+export class LeaderBoardsPage extends Component<MainPageProps<'LeaderBoards'>, State> {
+  override state: State = { scores: [] };
+  private readonly leaderBoards = new HelperLeaderBoards();
+  private closed = false;
+
+  override componentDidMount() {
+    // Loaded once per opening; a failed read keeps the empty text.
+    this.leaderBoards.getAll().then(
+      (rows) => {
+        if (!this.closed) this.setState({ scores: datedEntries(rows) });
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.closed = true;
+  }
+
   override render() {
     return (
-      <PageBackground>
-        <Text style={{ color: '#fff', margin: 20 }}>LeaderBoards</Text>
+      <View style={styles.page}>
+        <PageStatusBar content="dark" background="#fff" />
+        <PageBackground>
+          <FlatList
+            testID="leaderboard-list"
+            data={this.state.scores}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            ListHeaderComponent={HeaderRow}
+            ListEmptyComponent={EmptyText}
+            style={styles.list}
+            contentContainerStyle={styles.card}
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            windowSize={9}
+          />
+        </PageBackground>
         <FooterBanner />
-      </PageBackground>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  card: {
+    margin: 12,
+    padding: 6,
+    backgroundColor: '#f5f5f5',
+    borderRadius: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  header: { backgroundColor: '#424242', borderRadius: 8 },
+  headerText: { color: '#fff', fontWeight: '700' },
+  empty: { fontSize: 15, color: '#424242', textAlign: 'center', paddingVertical: 18, paddingHorizontal: 10 },
+  bold: { fontWeight: '700' },
+});
