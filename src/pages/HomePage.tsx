@@ -6,6 +6,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '@/app/BasePage';
 import { buildSettings } from '@/app/buildSettings';
 import { CommonStyles } from '@/app/CommonStyles';
+import { showSuccessToast } from '@/app/dialogs/toasts';
 import { FooterBanner } from '@/app/FooterBanner';
 import { PageBackground } from '@/app/PageBackground';
 import { PageStatusBar } from '@/app/PageStatusBar';
@@ -24,6 +25,10 @@ export class HomePage extends BasePage<'Home'> {
     const link = buildSettings.storePageUrl;
     shareSheet
       .share({ message: SHARE_MESSAGE_TEXT + '\r\n\r\n' + link, url: link, title: 'Zirbo Oyna' })
+      .then((outcome) => {
+        // A browser without a share sheet copied the message: say where it went.
+        if (outcome === 'copied') showSuccessToast('Davet mesajı panoya kopyalandı.');
+      })
       .catch(() => undefined);
   };
 

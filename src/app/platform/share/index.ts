@@ -8,8 +8,9 @@ export const shareSheet: ShareService = {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav?.share) {
       await nav.share({ text: message, url, title });
-      return;
+      return 'sheet';
     }
     await Clipboard.setStringAsync(message);
+    return 'copied';
   },
 };
