@@ -82,7 +82,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 // Safe-area insets come from a native module; the library's own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // Icon fonts load asynchronously and re-render their icons; in tests they count as loaded.
