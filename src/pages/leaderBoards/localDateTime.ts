@@ -2,11 +2,18 @@ import { parseRfc1123 } from '@/storage/rfc1123';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The instant as "YYYY-MM-DD HH:MM:SS" on the device's clock (24 hours, local time zone). */
-export function formatLocalDateTime(instant: number): string {
-  const d = new Date(instant);
-  const day = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+/**
+ * The instant as "YYYY-MM-DD HH:MM:SS" on a clock `offsetMinutes` behind UTC (Date's sign:
+ * -180 is three hours ahead). Left out, it is the device's own offset at that instant, summer
+ * time included.
+ */
+export function formatLocalDateTime(
+  instant: number,
+  offsetMinutes: number = new Date(instant).getTimezoneOffset(),
+): string {
+  const d = new Date(instant - offsetMinutes * 60_000);
+  const day = `${String(d.getUTCFullYear()).padStart(4, '0')}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 /** A saved game's date as the leaderboard shows it. A text that names no date is shown as it is. */
