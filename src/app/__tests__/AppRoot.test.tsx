@@ -7,6 +7,9 @@ import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 
 import { AppRoot, navigationRef } from '../AppRoot';
 
+// The launch services have their own tests; here they would only add console lines.
+jest.mock('@/app/launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
+
 let db: TempDatabase;
 beforeEach(() => {
   db = createTempDatabase();
@@ -43,7 +46,7 @@ describe('the back button', () => {
   it('goes back one page without a question from the other pages', async () => {
     const root = await renderApp();
     fireEvent.press(screen.getByText('Ayarlar'));
-    await screen.findByText('Settings');
+    await screen.findByText(/Anlatma Süresi/);
     back();
     await screen.findByText('ZIRBO');
     expect(screen.queryByText('Uygulamadan çıkış')).toBeNull();
@@ -69,7 +72,7 @@ describe('screen views', () => {
   it('reports the active page once per change, descending into the main stack', async () => {
     await renderApp();
     act(() => navigationRef.navigate('HelpDetail', { section: 'HowToPlay' }));
-    await screen.findByText('HowToPlay');
+    await screen.findByTestId('help-tab-GameRules');
     back();
     await screen.findByText('ZIRBO');
     act(() => navigationRef.setParams({}));

@@ -7,6 +7,9 @@ import { HelperSettings } from '@/storage/HelperSettings';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteLayer } from '@/storage/sqlite/types';
 
+// The launch services have their own tests; here they would only add console lines.
+jest.mock('@/app/launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
+
 let db: TempDatabase;
 beforeEach(() => {
   db = createTempDatabase();
