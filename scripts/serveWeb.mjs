@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-const root = join(import.meta.dirname, '..', 'dist');
+const root = process.env.WEB_DIST ?? join(import.meta.dirname, '..', 'dist');
 const port = Number(process.argv[2] ?? process.env.PORT ?? 8090);
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -93,7 +93,8 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
-  column: { flex: 1, margin: 4 },
+  // White beneath each button, so a disabled (faded) one reads as pale, not see-through.
+  column: { flex: 1, margin: 4, backgroundColor: '#fff', borderRadius: 12 },
   button: {
     height: 64,
     borderRadius: 12,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  disabled: { opacity: 0.45 },
+  disabled: { opacity: 0.4 },
   label: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'left' },
   badge: {
     position: 'absolute',
