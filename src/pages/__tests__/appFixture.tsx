@@ -1,6 +1,6 @@
 // What the page tests share: a real SQLite file per test, the whole app rendered over it, and
 // settings stored or read back through the app's own store.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -38,7 +38,7 @@ export async function storeSettings(values: Partial<GameSettings>): Promise<void
 /** What a fresh load reads back once every queued write has run. */
 export async function readBackSettings(): Promise<GameSettings> {
   jest.useRealTimers();
-  return new HelperSettings().getSettings();
+  return act(() => new HelperSettings().getSettings());
 }
 
 export async function renderApp(): Promise<void> {
@@ -52,3 +52,9 @@ export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPr
 export const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Waits until the game page that has just opened has its settings and its deck. */
+export const gameReady = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('start-turn').props.accessibilityState).toEqual({ disabled: false }),
+  );

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/AppRoot';
+
+import {
+  advance,
+  fakeTimers,
+  gameReady,
+  readBackSettings,
+  renderApp,
+  storeSettings,
+  withTempDatabase,
+} from './appFixture';
+import { gatedReads } from './gatedReads';
+
+const db = withTempDatabase();
+
+const stored = { FirstTeamName: 'Aslanlar', SecondTeamName: 'Kaplanlar' };
+const input = (which: 'first' | 'second') => screen.getByTestId(`${which}-team-input`);
+const route = () => navigationRef.getCurrentRoute()?.name;
+const create = () => fireEvent.press(screen.getByText('Oyun Oluştur!'));
+
+async function openNewGame() {
+  await storeSettings(stored);
+  await renderApp();
+  fireEvent.press(screen.getByText('Yeni Oyun'));
+  await screen.findByDisplayValue('Aslanlar');
+}
+
+describe('NewGamePage', () => {
+  it('fills both fields with the stored names once they arrive, replacing what was typed', async () => {
+    await storeSettings(stored);
+    await renderApp();
+    const gate = gatedReads(db().layer, 'settings');
+    fireEvent.press(screen.getByText('Yeni Oyun'));
+    // Nothing has arrived yet: both fields are empty, so the page asks.
+    create();
+    expect(screen.getByText('Eksik bilgi girişi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hayır'));
+    fireEvent.changeText(input('first'), 'Erken');
+    await act(() => gate.open());
+    expect(input('first').props.value).toBe('Aslanlar');
+    expect(input('second').props.value).toBe('Kaplanlar');
+  });
+
+  it.each([
+    ['leading and trailing blanks', '  Baykuşlar ', ' Kartallar  '],
+    ['a name of blanks only', '   ', 'Kartallar'],
+    ['quotes, a semicolon and emoji', `O'Neil "Kaptan"; --`, '🦊 Tilkiler 🦊'],
+  ])('saves names with %s exactly as typed and opens the game at once', async (_case, first, second) => {
+    await openNewGame();
+    fireEvent.changeText(input('first'), first);
+    fireEvent.changeText(input('second'), second);
+    create();
+    expect(screen.queryByText('Eksik bilgi girişi')).toBeNull();
+    expect(route()).toBe('Game');
+    await gameReady();
+    expect(await readBackSettings()).toMatchObject({ FirstTeamName: first, SecondTeamName: second });
+  });
+
+  it.each(['first', 'second'] as const)(
+    'asks when the %s field is empty: "Hayır" keeps the page, "Evet" plays under the stored names',
+    async (emptied) => {
+      await openNewGame();
+      const other = emptied === 'first' ? 'second' : 'first';
+      fireEvent.changeText(input(emptied), '');
+      fireEvent.changeText(input(other), 'Yeni Ad');
+      create();
+      expect(screen.getByText('Takım adlarını girmeden devam etmek istediğine emin misin?')).toBeTruthy();
+      fireEvent.press(screen.getByText('Hayır'));
+      expect(screen.queryByText('Eksik bilgi girişi')).toBeNull();
+      expect(route()).toBe('NewGame');
+      expect(input(other).props.value).toBe('Yeni Ad');
+
+      create();
+      fireEvent.press(screen.getByText('Evet'));
+      expect(route()).toBe('Game');
+      await gameReady();
+      expect(screen.getByText(/takım 'Aslanlar'/)).toBeTruthy();
+      expect(await readBackSettings()).toMatchObject(stored);
+    },
+  );
+
+  it('comes back after a game with the names it held, loading nothing again', async () => {
+    await storeSettings({ Second: 25, RoundCount: 2 });
+    await openNewGame();
+    create();
+    await gameReady();
+    // Changed behind the page's back: a page that loaded again would show these.
+    await storeSettings({ FirstTeamName: 'Başka', SecondTeamName: 'Takım' });
+    fakeTimers();
+    for (let turn = 0; turn < 2; turn++) {
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await advance(26_000);
+      fireEvent.press(screen.getByTestId('score-dialog-close'));
+      await advance(1_100);
+    }
+    fireEvent.press(await screen.findByText('Yeni Oyun Başlat'));
+    expect(route()).toBe('NewGame');
+    expect(input('first').props.value).toBe('Aslanlar');
+    expect(input('second').props.value).toBe('Kaplanlar');
+    create();
+    expect(route()).toBe('Game');
+    jest.useRealTimers();
+    await gameReady();
+    expect(await readBackSettings()).toMatchObject(stored);
+  });
+});
