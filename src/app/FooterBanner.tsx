@@ -1,12 +1,12 @@
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Banner } from './platform/banner';
 
 /** The banner advertisement at the bottom of most pages. */
 export function FooterBanner() {
   return (
-    <View style={{ alignItems: 'center' }}>
+    <SafeAreaView edges={['bottom']} style={{ alignItems: 'center' }}>
       <Banner />
-    </View>
+    </SafeAreaView>
   );
 }

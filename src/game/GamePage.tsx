@@ -1,5 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/app/BasePage';
 import { showAlert } from '@/app/dialogs/alerts';
@@ -151,15 +152,17 @@ export class GamePage extends BasePage<'Game', State> {
             <WordCard card={f.card} team={f.selectedTeam} onToggleWord={(i) => game.toggleStrike(i)} />
           )}
         </ScrollView>
-        <ActionButtonsComponent
-          disabledZirboButton={answersDisabled}
-          disabledChangeRight={!game.isPassEnabled}
-          disabledCorrectButton={answersDisabled}
-          onPressZirbo={() => game.answerZirbo()}
-          onPressChangeRight={() => game.changeCard()}
-          onPressCorrect={() => game.answerCorrect()}
-          changeRight={f.changeRight}
-        />
+        <SafeAreaView edges={['bottom']}>
+          <ActionButtonsComponent
+            disabledZirboButton={answersDisabled}
+            disabledChangeRight={!game.isPassEnabled}
+            disabledCorrectButton={answersDisabled}
+            onPressZirbo={() => game.answerZirbo()}
+            onPressChangeRight={() => game.changeCard()}
+            onPressCorrect={() => game.answerCorrect()}
+            changeRight={f.changeRight}
+          />
+        </SafeAreaView>
         <ScoreDialog
           visible={f.isScoreModalVisible}
           turn={{
