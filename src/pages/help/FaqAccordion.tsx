@@ -24,7 +24,7 @@ export class FaqAccordion extends Component<Props, State> {
             <View key={entry.title} style={index > 0 && styles.divided}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 testID={`faq-title-${index}`}
                 onPress={() => this.toggle(index)}
                 style={styles.header}

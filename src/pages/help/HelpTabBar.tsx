@@ -16,7 +16,7 @@ export function HelpTabBar({ active, onSelect }: Props) {
           <Pressable
             key={section.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`help-tab-${section.key}`}
             onPress={() => onSelect(section.key)}
             style={[styles.tab, selected && styles.activeTab]}

@@ -1,0 +1,69 @@
+// Steps on the pages around the game: the settings sliders, the leaderboard's rows, a turn
+// played through to its score dialog.
+import { expect, type Page } from '@playwright/test';
+
+import { sliderSettings, type SliderSetting } from '../src/pages/settings/sliderSettings';
+import { seconds } from './support';
+
+// The web slider's thumb; its centre runs from half a thumb in from either end of the track.
+const THUMB = 20;
+
+export async function openSettings(page: Page) {
+  await page.getByText('Ayarlar', { exact: true }).click();
+  await expect(page.getByTestId('label-Second')).toHaveText(/sn$/);
+}
+
+/** Presses the slider where `value` sits and lets it rest past its 250 ms. */
+export async function setSlider(page: Page, name: SliderSetting, value: number) {
+  const { min, max } = sliderSettings[name];
+  const box = await page.getByTestId(`slider-${name}`).boundingBox();
+  if (!box) throw new Error(`slider-${name} is not on the screen`);
+  const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);
+  await page.mouse.click(x, box.y + box.height / 2);
+  await page.clock.runFor(300);
+  await expect(page.getByTestId(`label-${name}`)).toHaveText(new RegExp(` ${value}(sn)?$`));
+}
+
+export async function saveSettings(page: Page) {
+  await page.getByTestId('save-settings').click();
+  await expect(page.getByText('Ayarlar kaydedildi.')).toBeVisible();
+}
+
+/** Sets the sliders given, saves, and goes back home. */
+export async function changeSettings(page: Page, values: Partial<Record<SliderSetting, number>>) {
+  await openSettings(page);
+  for (const [name, value] of Object.entries(values)) await setSlider(page, name as SliderSetting, value);
+  await saveSettings(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('ZIRBO')).toBeVisible();
+}
+
+/** Each cell of each leaderboard row as drawn, blanks and all. */
+export async function leaderBoardRows(page: Page): Promise<string[][]> {
+  await expect(page.getByTestId('leaderboard-row').first()).toBeVisible();
+  return page
+    .getByTestId('leaderboard-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        ['leaderboard-first', 'leaderboard-second', 'leaderboard-date'].map(
+          (id) => row.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+        ),
+      ),
+    );
+}
+
+/** Runs the turn on from `elapsed` seconds after its start to the tick that ends it. */
+export async function runTurnToEnd(page: Page, secondsPerTurn: number, elapsed: number) {
+  await seconds(page, secondsPerTurn + 1 - elapsed);
+  await expect(page.getByTestId('score-dialog')).toBeVisible();
+}
+
+export async function closeScoreDialog(page: Page) {
+  await page.getByTestId('score-dialog-close').click();
+  await seconds(page, 1.1);
+  await expect(page.getByTestId('score-dialog')).toBeHidden();
+}
+
+/** The text exactly as drawn, without the whitespace folding of Playwright's text matchers. */
+export const exactText = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.textContent);
