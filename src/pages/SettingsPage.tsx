@@ -151,8 +151,9 @@ export class SettingsPage extends Component<Props, State> {
                   <Switch
                     testID="sound-switch"
                     value={SoundPlay ?? false}
-                    trackColor={{ true: '#9fa8da', false: '#bdbdbd' }}
-                    thumbColor={SoundPlay ? '#3F51B5' : '#f5f5f5'}
+                    // The browser's switch draws its "on" thumb in this teal whatever it is given.
+                    trackColor={{ true: '#80cbc4', false: '#bdbdbd' }}
+                    thumbColor={SoundPlay ? '#009688' : '#f5f5f5'}
                     onValueChange={(on) => this.applyChange({ SoundPlay: on })}
                   />
                 </View>

@@ -23,7 +23,7 @@ const whatIsZirbo: Paragraph[] = [
   {
     text:
       'Her kartın en üstünde anlatılacak kelime, onun altında da anlatırken kullanılması yasak olan ' +
-      'beş kelime yer alır. Dilerseniz kendi kartlarınızı hazırlayıp arkadaşlarınızla onlarla da ' +
+      'beş kelime yer alır. Dilerseniz kendi kartlarınızı hazırlayıp arkadaşlarınızla bu kartlarla da ' +
       'oynayabilirsiniz. Örneğin anlatılacak kelime “Deniz” ise yasaklı kelimeler “Su”, “Mavi”, ' +
       '“Dalga”, “Tuzlu” ve “Plaj” olabilir. Hadi bakalım, şimdi bunu anlatın :)',
   },

@@ -1,0 +1,133 @@
+// npm run screenshots: phone-size (412×915) pictures of every page, a running turn, the score
+// dialog and the game-over panel, taken from the web export in chromium, into docs/screenshots/.
+// The turns are fast-forwarded on Playwright's clock.
+import { chromium } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumArgs, chromiumPath } from './chromiumPath.mjs';
+import { buildWebExport, serveWebExport } from './webExport.mjs';
+
+const outDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
+const THUMB = 20;
+
+async function shoot(page, name) {
+  // Let animations and fonts settle on the real clock's next frames as well as the fake one's.
+  await page.clock.runFor(1200);
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: join(outDir, `${name}.png`) });
+  console.log(`docs/screenshots/${name}.png`);
+}
+
+async function setSlider(page, name, value, min, max) {
+  const box = await page.getByTestId(`slider-${name}`).boundingBox();
+  const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);
+  await page.mouse.click(x, box.y + box.height / 2);
+  await page.clock.runFor(300);
+}
+
+async function back(page) {
+  await page.keyboard.press('Escape');
+  await page.getByText('ZIRBO').waitFor();
+}
+
+/** One game of two 25-second turns; `answers` are pressed in team 1's turn, then team 2's. */
+async function playGame(page, names, answers, shots = {}) {
+  await page.getByText('Yeni Oyun', { exact: true }).click();
+  const first = page.getByTestId('first-team-input');
+  // The stored names replace whatever was typed before they arrived.
+  await page.locator('[data-testid="first-team-input"]:not([value=""])').waitFor();
+  await first.fill(names[0]);
+  await page.getByTestId('second-team-input').fill(names[1]);
+  if (shots.newGame) await shoot(page, shots.newGame);
+  await page.getByTestId('create-game').click();
+  await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').waitFor();
+  for (const [turn, presses] of answers.entries()) {
+    await page.getByTestId('start-turn').click();
+    let elapsed = 0;
+    for (const answer of presses) {
+      await page.clock.runFor(2000);
+      elapsed += 2;
+      await page.getByTestId(`answer-${answer}`).click();
+    }
+    if (turn === 0 && shots.turn) {
+      await page.getByTestId('forbidden-word-2').click();
+      await shoot(page, shots.turn);
+      elapsed += 1.2;
+    }
+    await page.clock.runFor((26 - elapsed) * 1000);
+    await page.getByTestId('score-dialog').waitFor();
+    if (turn === answers.length - 1 && shots.scoreDialog) await shoot(page, shots.scoreDialog);
+    await page.getByTestId('score-dialog-close').click();
+    await page.clock.runFor(1100);
+  }
+  await page.getByTestId('game-over').waitFor();
+  if (shots.gameOver) await shoot(page, shots.gameOver);
+  await page.getByTestId('new-game').click();
+  await back(page);
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no chromium found: apt-get install -y chromium');
+  mkdirSync(outDir, { recursive: true });
+  const buildDir = mkdtempSync(join(tmpdir(), 'zirbo-shots-'));
+  const server = await serveWebExport(buildWebExport(buildDir));
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.clock.install();
+    await page.goto(server.url);
+    await page.getByText('ZIRBO').waitFor();
+    await shoot(page, 'home');
+
+    await page.getByText('Ayarlar', { exact: true }).click();
+    await page.getByTestId('label-Second').getByText(/sn$/).waitFor();
+    await setSlider(page, 'Second', 25, 25, 240);
+    await setSlider(page, 'RoundCount', 2, 2, 50);
+    await shoot(page, 'settings');
+    await page.getByTestId('save-settings').click();
+    await back(page);
+
+    await playGame(page, ['Kartallar', 'Baykuşlar'], [['correct', 'zirbo', 'correct'], ['correct']]);
+    await playGame(
+      page,
+      ['Aslanlar', 'Kaplanlar'],
+      [
+        ['correct', 'pass', 'correct'],
+        ['zirbo', 'correct', 'pass'],
+      ],
+      { newGame: 'new-game', turn: 'game-turn', scoreDialog: 'score-dialog', gameOver: 'game-over' },
+    );
+
+    await page.getByText('Liderlik Tablosu', { exact: true }).click();
+    await page.getByTestId('leaderboard-row').first().waitFor();
+    await shoot(page, 'leaderboard');
+    await back(page);
+
+    await page.getByText('Yardım', { exact: true }).click();
+    await page.getByTestId('faq-content-0').waitFor();
+    await shoot(page, 'help');
+    for (const [section, name] of [
+      ['WhatIsZirbo', 'help-what-is-zirbo'],
+      ['HowToPlay', 'help-how-to-play'],
+      ['GameRules', 'help-game-rules'],
+    ]) {
+      await page.getByTestId(`help-button-${section}`).click();
+      await page.getByTestId(`help-article-${section}`).waitFor();
+      await shoot(page, name);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('faq-content-0').waitFor();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

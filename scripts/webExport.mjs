@@ -1,0 +1,65 @@
+// The web export for tools that drive it in chromium (screenshots, the leaderboard benchmark):
+// built into a directory of their own, so a browser suite building dist/ meanwhile cannot pull
+// files from under them, and served cross-origin isolated on a free port, as expo-sqlite's
+// worker needs.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const projectRoot = join(import.meta.dirname, '..');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+};
+
+/** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
+export function buildWebExport(outputDir) {
+  const target = resolve(projectRoot, outputDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  return target;
+}
+
+/** Serves the export in `root` on 127.0.0.1 at a free port; resolves to its address and a close(). */
+export function serveWebExport(root) {
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${root}/index.html is missing`);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
