@@ -84,9 +84,10 @@ async function main() {
 
     await page.getByText('Ayarlar', { exact: true }).click();
     await page.getByTestId('label-Second').getByText(/sn$/).waitFor();
+    await shoot(page, 'settings');
+    // Short games for the pictures that follow.
     await setSlider(page, 'Second', 25, 25, 240);
     await setSlider(page, 'RoundCount', 2, 2, 50);
-    await shoot(page, 'settings');
     await page.getByTestId('save-settings').click();
     await back(page);
 
