@@ -20,7 +20,6 @@ module.exports = defineConfig([
       'dist-android/*',
       '.expo/*',
       'node_modules/*',
-      'deck-parts/*',
       'playwright-report/*',
       'test-results/*',
     ],
