@@ -1,5 +1,6 @@
-// Serves the exported web build (dist/) on a local port, cross-origin isolated as
-// expo-sqlite's web worker needs. Usage: node scripts/serveWeb.mjs [port]
+// Serves the exported web build (dist/, or WEB_DIST) on a local port. The page is served
+// cross-origin isolated, so expo-sqlite's worker may use SharedArrayBuffer; its async API, which
+// the app uses, works either way. Usage: node scripts/serveWeb.mjs [port]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
