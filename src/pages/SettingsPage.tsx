@@ -18,7 +18,8 @@ import { sliderValue, type SliderSetting } from './settings/sliderSettings';
 type Props = MainPageProps<'Settings'>;
 type State = { settings: Partial<GameSettings>; loadFailed: boolean };
 
-const LOADS = 2;
+// One load when the page is created, one just before its first display.
+const LOADS_PER_OPENING = 2;
 
 /**
  * Turn length, passes, number of turns and sounds. Changes stay on the page until the check mark
@@ -46,7 +47,7 @@ export class SettingsPage extends Component<Props, State> {
     this.props.navigation.setOptions({
       headerRight: () => <SaveSettingsButton onPress={this.saveSettings} />,
     });
-    // A second load just before the first display, as the page has always done; it brings the same values.
+    // Loaded again just before the first display; it brings the same stored values.
     this.load();
   }
 
@@ -64,12 +65,11 @@ export class SettingsPage extends Component<Props, State> {
           Object.entries(stored).filter(([name]) => !this.changedHere.has(name as keyof GameSettings)),
         ) as Partial<GameSettings>;
         this.merge(fresh);
-        this.setState({ loadFailed: false });
       },
       () => {
         if (this.closed) return;
         this.failedLoads += 1;
-        if (!this.loaded && this.failedLoads === LOADS) this.setState({ loadFailed: true });
+        if (!this.loaded && this.failedLoads === LOADS_PER_OPENING) this.setState({ loadFailed: true });
       },
     );
   }
