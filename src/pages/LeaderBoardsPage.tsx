@@ -12,6 +12,9 @@ import { columnStyles, LeaderBoardRowView } from './leaderBoards/LeaderBoardRowV
 
 type State = { scores: ShownEntry[] };
 
+/** More than a phone shows at once. */
+const FIRST_SCREEN_ROWS = 20;
+
 function HeaderRow() {
   return (
     <View style={[columnStyles.row, styles.header]}>
@@ -46,12 +49,23 @@ export class LeaderBoardsPage extends Component<MainPageProps<'LeaderBoards'>, S
   private closed = false;
 
   override componentDidMount() {
-    // Loaded once per opening; a failed read keeps the empty text.
-    this.leaderBoards.getAll().then(
+    // Loaded once per opening; a failed read keeps the empty text. The first screen of games
+    // comes from a short read ordered in SQLite; the whole list, in the same order, is read once
+    // those rows are on the screen (its thousands of rows would hold up their first paint).
+    const loadedAt = new Date();
+    const loadWholeList = () =>
+      this.leaderBoards.getAll().then(
+        (rows) => {
+          if (!this.closed) this.setState({ scores: datedEntries(rows, loadedAt) });
+        },
+        () => undefined,
+      );
+    const afterNextPaint = () => requestAnimationFrame(() => setTimeout(loadWholeList, 0));
+    this.leaderBoards.getLatest(FIRST_SCREEN_ROWS).then(
       (rows) => {
-        if (!this.closed) this.setState({ scores: datedEntries(rows) });
+        if (!this.closed) this.setState({ scores: datedEntries(rows, loadedAt) }, afterNextPaint);
       },
-      () => undefined,
+      () => loadWholeList(),
     );
   }
 

@@ -1,6 +1,7 @@
 // The results of finished games in "leaderBoards", listed latest first.
 import { DataService } from './DataService';
 import { latestGamesFirst } from './latestGamesFirst';
+import { latestGamesSql } from './latestGamesSql';
 import type { LeaderBoardEntry, LeaderBoardRow } from './LeaderBoardEntry';
 import type { RowRecord, SqlValue } from './sqlite/types';
 import { TableName } from './TableName';
@@ -47,6 +48,15 @@ export class HelperLeaderBoards {
       secondTeamScore: entry.secondTeamScore,
       date: entry.date,
     });
+  }
+
+  /**
+   * The `count` latest games, for a first screen that must not wait for every row: SQLite orders
+   * them and only those rows cross to JavaScript. Games in the app's own date form only lead.
+   */
+  async getLatest(count: number): Promise<LeaderBoardRow[]> {
+    const rows = await this.service.query(latestGamesSql(count));
+    return rows.map(toRow);
   }
 
   /** Every saved game, latest first; the read runs after every write already waiting. */

@@ -149,3 +149,26 @@ it('fails getAll with the queue’s error list when the read fails', async () =>
     errors: [expect.objectContaining({ message: 'no such table: leaderBoards' })],
   });
 });
+
+describe('getLatest', () => {
+  it('gives the first rows of getAll, ordered by SQLite alone, undated games last', async () => {
+    await openBoard();
+    const dates = [
+      'Wed, 31 Dec 2025 23:59:59 GMT',
+      'Thu, 01 Jan 2026 00:00:00 GMT',
+      'Sat, 31 Jan 2026 22:59:59 GMT',
+      'Sun, 01 Feb 2026 00:00:01 GMT',
+      'Tue, 09 Sep 2025 10:00:00 GMT',
+      'Fri, 10 Oct 2025 10:00:00 GMT',
+      'not a date',
+      '',
+    ];
+    for (const date of dates) board.insert(game(date));
+    const all = await board.getAll();
+    for (const count of [1, 4, dates.length]) {
+      const latest = await board.getLatest(count);
+      expect(latest.map((g) => g.id)).toEqual(all.slice(0, count).map((g) => g.id));
+    }
+    expect(temp.recording.statements.at(-1)).toMatch(/^SELECT \* FROM leaderBoards ORDER BY .* LIMIT 8$/);
+  });
+});
