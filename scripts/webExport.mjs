@@ -1,7 +1,6 @@
-// The web export for tools that drive it in chromium (screenshots, the leaderboard benchmark):
-// built into a directory of their own, so a browser suite building dist/ meanwhile cannot pull
-// files from under them, and served cross-origin isolated on a free port, as expo-sqlite's
-// worker needs.
+// The web export for tools that drive it in chromium (screenshots, benchmarks, `npm run
+// serve:web`): built into a directory of their own, so a browser suite building dist/ meanwhile
+// cannot pull files from under them, and served cross-origin isolated.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -34,8 +33,11 @@ export function buildWebExport(outputDir) {
   return target;
 }
 
-/** Serves the export in `root` on 127.0.0.1 at a free port; resolves to its address and a close(). */
-export function serveWebExport(root) {
+/**
+ * Serves the export in `root` on 127.0.0.1, at `port` or a free one; resolves to its address and
+ * a close(). Paths resolve inside `root` only; anything else is the app's page.
+ */
+export function serveWebExport(root, port = 0) {
   if (!existsSync(join(root, 'index.html'))) throw new Error(`${root}/index.html is missing`);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -54,7 +56,7 @@ export function serveWebExport(root) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
         url: `http://127.0.0.1:${port}`,

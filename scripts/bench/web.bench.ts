@@ -1,22 +1,20 @@
 // The web build: cold start to an interactive home page in Chromium (median of 5), the size
 // of its JavaScript, and that the deck's bundle is fetched only when the first game page opens.
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
+import { buildWebExport, serveWebExport } from '../webExport.mjs';
 
-const ROOT = join(__dirname, '..', '..');
-const PORT = 8093;
-const URL = `http://127.0.0.1:${PORT}/`;
 const RUNS = 5;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-function bundleSizes() {
-  const dir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+function bundleSizes(buildDir: string) {
+  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   return files.map((file) => {
     const raw = readFileSync(join(dir, file));
@@ -24,10 +22,10 @@ function bundleSizes() {
   });
 }
 
-async function coldStart(browser: Browser): Promise<number> {
+async function coldStart(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.goto(URL);
+  await page.goto(url);
   await page.getByText('Yeni Oyun', { exact: true }).waitFor();
   // Interactive: the first button answers a press.
   const ms = await page.evaluate(() => performance.now());
@@ -35,14 +33,14 @@ async function coldStart(browser: Browser): Promise<number> {
   return ms;
 }
 
-async function deckFetchedOnlyForTheGame(browser: Browser) {
+async function deckFetchedOnlyForTheGame(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const deckRequests: string[] = [];
   page.on('request', (request) => {
     if (/\/deck-[0-9a-f]+\.js$/.test(request.url())) deckRequests.push(request.url());
   });
-  await page.goto(URL);
+  await page.goto(url);
   await page.getByText('Yeni Oyun', { exact: true }).click();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="first-team-input"]') as HTMLInputElement | null)?.value,
@@ -64,28 +62,28 @@ export async function run() {
     console.log('web: skipped, no chromium found');
     return;
   }
-  execFileSync('npm', ['run', 'build:web', '--silent'], { cwd: ROOT, stdio: 'ignore' });
-  for (const { file, raw, gzip } of bundleSizes()) {
+  const buildDir = buildWebExport(mkdtempSync(join(tmpdir(), 'zirbo-web-bench-')));
+  for (const { file, raw, gzip } of bundleSizes(buildDir)) {
     console.log(`web bundle ${file.replace(/-[0-9a-f]+\.js$/, '.js')}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
   }
-  const server = spawn('node', [join(ROOT, 'scripts', 'serveWeb.mjs'), String(PORT)], { stdio: 'ignore' });
+  const server = await serveWebExport(buildDir);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await coldStart(browser); // warms the server's file cache, not the browser's
+    await coldStart(browser, server.url); // warms the server's file cache, not the browser's
     const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser));
+    for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser, server.url));
     times.sort((a, b) => a - b);
     console.log(
       `web cold start to an interactive home page: median ${times[Math.floor(RUNS / 2)]!.toFixed(0)} ms ` +
         `(runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
     );
-    const deck = await deckFetchedOnlyForTheGame(browser);
+    const deck = await deckFetchedOnlyForTheGame(browser, server.url);
     console.log(
       `deck bundle requests: ${deck.beforeGame} before the first game page, ${deck.afterGame} once it opened`,
     );
   } finally {
     await browser.close();
-    server.kill();
+    await server.close();
+    rmSync(buildDir, { recursive: true, force: true });
   }
 }
