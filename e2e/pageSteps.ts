@@ -58,7 +58,9 @@ export async function runTurnToEnd(page: Page, secondsPerTurn: number, elapsed: 
   await expect(page.getByTestId('score-dialog')).toBeVisible();
 }
 
+/** Lets the score dialog finish coming in (1 s), closes it, and lets it go. */
 export async function closeScoreDialog(page: Page) {
+  await seconds(page, 1);
   await page.getByTestId('score-dialog-close').click();
   await seconds(page, 1.1);
   await expect(page.getByTestId('score-dialog')).toBeHidden();

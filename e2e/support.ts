@@ -7,6 +7,14 @@ export async function openApp(page: Page, { clock = true } = {}) {
   await expect(page.getByText('ZIRBO')).toBeVisible();
 }
 
+/**
+ * Stops the page's clock where it is: from here only `seconds` moves it, so a slow machine
+ * cannot let a turn run on between two steps of a test.
+ */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
 /** The hardware back button of the browser build. */
 export async function pressBack(page: Page) {
   await page.keyboard.press('Escape');
@@ -30,6 +38,7 @@ export async function startGame(page: Page, names?: [string, string]) {
 }
 
 export async function startTurn(page: Page) {
+  await pauseClock(page);
   await page.getByTestId('start-turn').click();
   await expect(page.getByTestId('word-card')).toBeVisible();
 }
