@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FooterBanner } from '@/app/FooterBanner';
+import { BannerPage } from '@/app/BannerPage';
 import type { HelpSection, RootPageProps } from '@/app/navigation/navigationTypes';
-import { PageBackground } from '@/app/PageBackground';
 
 import { helpArticles } from './help/helpArticles';
 import { helpSection, type IconRef } from './help/helpSections';
@@ -31,47 +30,43 @@ export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State
   override render() {
     const { section, title, icon } = this.state;
     return (
-      <View style={styles.page}>
-        <PageBackground>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.card}>
-              <View style={[styles.item, styles.header]} testID="help-detail-header">
-                <SectionIcon
-                  icon={icon}
-                  size={24}
-                  color="#3F51B5"
-                  testID={`help-detail-icon-${icon.set}-${icon.name}`}
-                />
-                <Text style={styles.title} testID="help-detail-title">
-                  {title}
-                </Text>
-              </View>
-              <View style={styles.item} testID={`help-article-${section}`}>
-                {helpArticles[section].map((paragraph, i) => (
-                  <Text
-                    key={i}
-                    style={[
-                      styles.paragraph,
-                      paragraph.spaced && styles.spaced,
-                      paragraph.justified && styles.justified,
-                    ]}
-                  >
-                    {paragraph.text}
-                  </Text>
-                ))}
-              </View>
+      <BannerPage>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={[styles.item, styles.header]} testID="help-detail-header">
+              <SectionIcon
+                icon={icon}
+                size={24}
+                color="#3F51B5"
+                testID={`help-detail-icon-${icon.set}-${icon.name}`}
+              />
+              <Text style={styles.title} testID="help-detail-title">
+                {title}
+              </Text>
             </View>
-          </ScrollView>
-          <HelpTabBar active={section} onSelect={this.setStateValues} />
-        </PageBackground>
-        <FooterBanner />
-      </View>
+            <View style={styles.item} testID={`help-article-${section}`}>
+              {helpArticles[section].map((paragraph, i) => (
+                <Text
+                  key={i}
+                  style={[
+                    styles.paragraph,
+                    paragraph.spaced && styles.spaced,
+                    paragraph.justified && styles.justified,
+                  ]}
+                >
+                  {paragraph.text}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+        <HelpTabBar active={section} onSelect={this.setStateValues} />
+      </BannerPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 12 },
   card: { backgroundColor: '#fafafa', borderRadius: 10, overflow: 'hidden', elevation: 3 },
   item: {

@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BannerPage } from '@/app/BannerPage';
 import { CommonStyles } from '@/app/CommonStyles';
-import { FooterBanner } from '@/app/FooterBanner';
 import type { MainPageProps } from '@/app/navigation/navigationTypes';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
 
 import { faqEntries, type FaqEntry } from './help/faqEntries';
 import { FaqAccordion } from './help/FaqAccordion';
@@ -29,26 +27,21 @@ export class HelpPage extends Component<MainPageProps<'Help'>, State> {
 
   override render() {
     return (
-      <View style={styles.page}>
-        <PageStatusBar content="dark" background="#fff" />
-        <PageBackground>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SectionLabel text=" Sık Sorulan Sorular" />
-            <FaqAccordion entries={this.state.dataArray} />
-            <SectionLabel text=" Diğer Bilgiler" />
-            <View style={styles.buttons}>
-              <HelpButtonsComponent navigation={this.props.navigation} />
-            </View>
-          </ScrollView>
-        </PageBackground>
-        <FooterBanner />
-      </View>
+      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <SectionLabel text=" Sık Sorulan Sorular" />
+          <FaqAccordion entries={this.state.dataArray} />
+          <SectionLabel text=" Diğer Bilgiler" />
+          <View style={styles.buttons}>
+            <HelpButtonsComponent navigation={this.props.navigation} />
+          </View>
+        </ScrollView>
+      </BannerPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16 },
   label: { fontSize: 18, fontWeight: '700' },
   buttons: { marginTop: 12 },

@@ -3,13 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BannerPage } from '@/app/BannerPage';
 import { BasePage } from '@/app/BasePage';
 import { buildSettings } from '@/app/buildSettings';
 import { CommonStyles } from '@/app/CommonStyles';
 import { showSuccessToast } from '@/app/dialogs/toasts';
-import { FooterBanner } from '@/app/FooterBanner';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
 import { shareSheet } from '@/app/platform/share';
 import { Scene } from '@/app/Scene';
 
@@ -53,21 +51,17 @@ export class HomePage extends BasePage<'Home'> {
       { text: 'Yardım', icon: icon('help-circle'), onPress: () => this.gotoPage(Scene.Help) },
     ];
     return (
-      <View style={{ flex: 1 }}>
-        <PageStatusBar content="light" background="#054E81" animated />
-        <PageBackground>
-          <Text style={[styles.title, CommonStyles.label.color]}>ZIRBO</Text>
-          <View style={styles.menu}>
-            {buttons.map((b) => (
-              <Pressable key={b.text} accessibilityRole="button" onPress={b.onPress} style={styles.pill}>
-                {b.icon}
-                <Text style={styles.pillText}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </PageBackground>
-        <FooterBanner />
-      </View>
+      <BannerPage statusBar={{ content: 'light', background: '#054E81', animated: true }}>
+        <Text style={[styles.title, CommonStyles.label.color]}>ZIRBO</Text>
+        <View style={styles.menu}>
+          {buttons.map((b) => (
+            <Pressable key={b.text} accessibilityRole="button" onPress={b.onPress} style={styles.pill}>
+              {b.icon}
+              <Text style={styles.pillText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </BannerPage>
     );
   }
 }

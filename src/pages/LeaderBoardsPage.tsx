@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { FooterBanner } from '@/app/FooterBanner';
+import { BannerPage } from '@/app/BannerPage';
 import type { MainPageProps } from '@/app/navigation/navigationTypes';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 
 import { datedEntries, type ShownEntry } from './leaderBoards/datedEntries';
@@ -75,31 +73,26 @@ export class LeaderBoardsPage extends Component<MainPageProps<'LeaderBoards'>, S
 
   override render() {
     return (
-      <View style={styles.page}>
-        <PageStatusBar content="dark" background="#fff" />
-        <PageBackground>
-          <FlatList
-            testID="leaderboard-list"
-            data={this.state.scores}
-            renderItem={renderRow}
-            keyExtractor={rowKey}
-            ListHeaderComponent={HeaderRow}
-            ListEmptyComponent={EmptyText}
-            style={styles.list}
-            contentContainerStyle={styles.card}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            windowSize={9}
-          />
-        </PageBackground>
-        <FooterBanner />
-      </View>
+      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+        <FlatList
+          testID="leaderboard-list"
+          data={this.state.scores}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          ListHeaderComponent={HeaderRow}
+          ListEmptyComponent={EmptyText}
+          style={styles.list}
+          contentContainerStyle={styles.card}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={9}
+        />
+      </BannerPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   card: {
     margin: 12,

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BannerPage } from '@/app/BannerPage';
 import { BasePage } from '@/app/BasePage';
 import { showAlert } from '@/app/dialogs/alerts';
-import { FooterBanner } from '@/app/FooterBanner';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
 import { Scene } from '@/app/Scene';
 import { HelperSettings } from '@/storage/HelperSettings';
 
@@ -54,41 +52,37 @@ export class NewGamePage extends BasePage<'NewGame', State> {
 
   override render() {
     return (
-      <View style={{ flex: 1 }}>
-        <PageStatusBar content="dark" background="#ffffff" />
-        <PageBackground>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.card}>
-              <Text style={styles.label}>Takımının adını gir eğlencene eğlence kat!</Text>
-              <TextInput
-                testID="first-team-input"
-                style={styles.input}
-                placeholder="1.Takım adı girin..."
-                value={this.state.firstTeam ?? ''}
-                onChangeText={(text) => this.changeState('firstTeam', text)}
-              />
-              <TextInput
-                testID="second-team-input"
-                style={styles.input}
-                placeholder="2.Takım adı girin..."
-                value={this.state.secondTeam ?? ''}
-                onChangeText={(text) => this.changeState('secondTeam', text)}
-              />
-              <Pressable
-                accessibilityRole="button"
-                testID="create-game"
-                onPress={this.startGame}
-                style={styles.button}
-              >
-                <Ionicons name="play" size={18} color="#fff" />
-                <Text style={styles.buttonText}>Oyun Oluştur!</Text>
-              </Pressable>
-            </View>
-            <HelpButtonsComponent navigation={this.props.navigation} />
-          </ScrollView>
-        </PageBackground>
-        <FooterBanner />
-      </View>
+      <BannerPage statusBar={{ content: 'dark', background: '#ffffff' }}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.label}>Takımının adını gir eğlencene eğlence kat!</Text>
+            <TextInput
+              testID="first-team-input"
+              style={styles.input}
+              placeholder="1.Takım adı girin..."
+              value={this.state.firstTeam ?? ''}
+              onChangeText={(text) => this.changeState('firstTeam', text)}
+            />
+            <TextInput
+              testID="second-team-input"
+              style={styles.input}
+              placeholder="2.Takım adı girin..."
+              value={this.state.secondTeam ?? ''}
+              onChangeText={(text) => this.changeState('secondTeam', text)}
+            />
+            <Pressable
+              accessibilityRole="button"
+              testID="create-game"
+              onPress={this.startGame}
+              style={styles.button}
+            >
+              <Ionicons name="play" size={18} color="#fff" />
+              <Text style={styles.buttonText}>Oyun Oluştur!</Text>
+            </Pressable>
+          </View>
+          <HelpButtonsComponent navigation={this.props.navigation} />
+        </ScrollView>
+      </BannerPage>
     );
   }
 }

@@ -1,11 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { BannerPage } from '@/app/BannerPage';
 import { showSuccessToast } from '@/app/dialogs/toasts';
-import { FooterBanner } from '@/app/FooterBanner';
 import type { MainPageProps } from '@/app/navigation/navigationTypes';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
 import type { GameSettings } from '@/game/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 
@@ -108,67 +106,62 @@ export class SettingsPage extends Component<Props, State> {
     const { Second, RustRight, RoundCount, SoundPlay } = settings;
     const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
     return (
-      <View style={styles.page}>
-        <PageStatusBar content="dark" background="#fff" />
-        <PageBackground>
-          <ScrollView contentContainerStyle={styles.content}>
-            {loadFailed && (
-              <Text style={styles.failure} testID="settings-load-failed">
-                Ayarlar yüklenemedi. Sayfayı kapatıp yeniden açmayı deneyin.
-              </Text>
-            )}
-            <SliderCard
-              name="Second"
-              label="Anlatma Süresi "
-              value={Second === undefined ? '' : `${Second}sn`}
-              note={`Her raunt için ${shown(Second)} saniyede takım arkadaşlarınıza kartları anlatabileceksiniz.`}
-              position={Second}
-              onChange={this.changedSettingValue}
-            />
-            <SliderCard
-              name="RustRight"
-              label="Pas Hakkı "
-              value={shown(RustRight)}
-              note="Pas hakkı her raunt için yenilenmektedir eğlence için önerilen değer 5'dir."
-              position={RustRight}
-              onChange={this.changedSettingValue}
-            />
-            <SliderCard
-              name="RoundCount"
-              label="Raunt Sayısı "
-              value={shown(RoundCount)}
-              note={
-                `Seçtiğiniz ${shown(RoundCount)} round'u ile takım başı ` +
-                `${RoundCount === undefined ? '' : RoundCount / 2} oyun oynanacak anlamına gelmektedir.`
-              }
-              position={RoundCount}
-              onChange={this.changedSettingValue}
-            />
-            <SettingCard>
-              <View style={styles.soundRow}>
-                <Text style={[styles.half, styles.soundLabel]}>Sesler </Text>
-                <View style={[styles.half, styles.switchHalf]}>
-                  <Switch
-                    testID="sound-switch"
-                    value={SoundPlay ?? false}
-                    // The browser's switch draws its "on" thumb in this teal whatever it is given.
-                    trackColor={{ true: '#80cbc4', false: '#bdbdbd' }}
-                    thumbColor={SoundPlay ? '#009688' : '#f5f5f5'}
-                    onValueChange={(on) => this.applyChange({ SoundPlay: on })}
-                  />
-                </View>
+      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {loadFailed && (
+            <Text style={styles.failure} testID="settings-load-failed">
+              Ayarlar yüklenemedi. Sayfayı kapatıp yeniden açmayı deneyin.
+            </Text>
+          )}
+          <SliderCard
+            name="Second"
+            label="Anlatma Süresi "
+            value={Second === undefined ? '' : `${Second}sn`}
+            note={`Her raunt için ${shown(Second)} saniyede takım arkadaşlarınıza kartları anlatabileceksiniz.`}
+            position={Second}
+            onChange={this.changedSettingValue}
+          />
+          <SliderCard
+            name="RustRight"
+            label="Pas Hakkı "
+            value={shown(RustRight)}
+            note="Pas hakkı her raunt için yenilenmektedir eğlence için önerilen değer 5'dir."
+            position={RustRight}
+            onChange={this.changedSettingValue}
+          />
+          <SliderCard
+            name="RoundCount"
+            label="Raunt Sayısı "
+            value={shown(RoundCount)}
+            note={
+              `Seçtiğiniz ${shown(RoundCount)} round'u ile takım başı ` +
+              `${RoundCount === undefined ? '' : RoundCount / 2} oyun oynanacak anlamına gelmektedir.`
+            }
+            position={RoundCount}
+            onChange={this.changedSettingValue}
+          />
+          <SettingCard>
+            <View style={styles.soundRow}>
+              <Text style={[styles.half, styles.soundLabel]}>Sesler </Text>
+              <View style={[styles.half, styles.switchHalf]}>
+                <Switch
+                  testID="sound-switch"
+                  value={SoundPlay ?? false}
+                  // The browser's switch draws its "on" thumb in this teal whatever it is given.
+                  trackColor={{ true: '#80cbc4', false: '#bdbdbd' }}
+                  thumbColor={SoundPlay ? '#009688' : '#f5f5f5'}
+                  onValueChange={(on) => this.applyChange({ SoundPlay: on })}
+                />
               </View>
-            </SettingCard>
-          </ScrollView>
-        </PageBackground>
-        <FooterBanner />
-      </View>
+            </View>
+          </SettingCard>
+        </ScrollView>
+      </BannerPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 14, gap: 12 },
   failure: {
     backgroundColor: '#ffcc80',
