@@ -41,6 +41,9 @@ jest.mock('expo-keep-awake', () => ({
 let consoleErrors: unknown[][] = [];
 const realError = console.error;
 beforeEach(() => {
+  // The app's diagnostic console lines (sound cues, version check) would bury the test output;
+  // tests that check them spy on console.log themselves.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args);
