@@ -13,6 +13,7 @@ import type {
   SqliteHandle,
   SqliteLayer,
   SqlStatement,
+  SqlValue,
   TransactionReport,
 } from './types';
 
@@ -30,7 +31,15 @@ function runStatement(connection: Database.Database, { sql, binds }: SqlStatemen
   const statement = connection.prepare(sql);
   const values = binds.map(driverValue);
   if (statement.reader) {
-    return { rows: statement.all(...values) as RowRecord[], rowsAffected: 0, insertId: undefined };
+    // Rows come as arrays and become records here: quicker than the driver's own objects for
+    // the thousands of rows of a leaderboard.
+    const names = statement.columns().map((column) => column.name);
+    const rows = (statement.raw(true).all(...values) as SqlValue[][]).map((cells) => {
+      const row: RowRecord = {};
+      for (let i = 0; i < names.length; i++) row[names[i]!] = cells[i] ?? null;
+      return row;
+    });
+    return { rows, rowsAffected: 0, insertId: undefined };
   }
   const info = statement.run(...values);
   return { rows: [], rowsAffected: info.changes, insertId: Number(info.lastInsertRowid) };
