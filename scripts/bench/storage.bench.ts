@@ -80,17 +80,26 @@ export async function run(): Promise<void> {
     check('transactions for a read with 8 writes waiting', recording.transactions.length, 2);
 
     fillLeaderBoard(join(directory, 'zirbo.db'));
+    // Timed on the plain layer: the recording one keeps every report, rows and all.
+    await recording.settled();
+    setSqliteLayer(layer);
+    const timedBoard = new HelperLeaderBoards();
+    // The first read of the filled table also warms the file cache and the JIT: it is shown
+    // on its own, and the median is taken over the reads after it.
+    const coldStarted = performance.now();
+    await timedBoard.getAll();
+    const cold = performance.now() - coldStarted;
     const times: number[] = [];
     let listed = 0;
     for (let i = 0; i < RUNS; i++) {
       const started = performance.now();
-      listed = (await board.getAll()).length;
+      listed = (await timedBoard.getAll()).length;
       times.push(performance.now() - started);
     }
     const ms = median(times);
     console.log(
       `storage: getAll over ${listed} rows: ${ms.toFixed(1)} ms (goal ≤ ${GOAL_MS} ms; ` +
-        `median of ${RUNS}, best ${Math.min(...times).toFixed(1)} ms)` +
+        `median of ${RUNS}, best ${Math.min(...times).toFixed(1)} ms; the first read ${cold.toFixed(1)} ms)` +
         (ms <= GOAL_MS ? '' : ' OVER GOAL'),
     );
   } finally {
