@@ -14,10 +14,12 @@ const DECK_PATH = join(__dirname, '..', '..', 'src', 'data', 'deck.json');
 const FULL_DECK = 4828;
 const DEALT_TITLES = 4800;
 
-function median(values: number[]): number {
+function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 }
+
+const median = (values: number[]) => percentile(values, 0.5);
 
 function deckLoad(): CardDeck {
   const raw = readFileSync(DECK_PATH);
@@ -68,7 +70,8 @@ function worstDeal(real: CardDeck) {
   const source = deck === real ? 'the shipped deck' : `a generated ${FULL_DECK}-card deck`;
   console.log(
     `getNewCard after ${DEALT_TITLES} titles dealt (${source}): worst ${Math.max(...times).toFixed(3)} ms, ` +
-      `median ${median(times).toFixed(4)} ms over ${times.length} deals (goal ≤ 0.1 ms)`,
+      `99.9th percentile ${percentile(times, 0.999).toFixed(4)} ms, median ${median(times).toFixed(4)} ms ` +
+      `over ${times.length} deals (goal ≤ 0.1 ms; a worst far above the percentile is a pause of the VM or GC)`,
   );
 }
 
