@@ -1,26 +1,16 @@
 import { logScreenView } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
-
-import { createTempDatabase, type TempDatabase } from '@/storage/__tests__/tempDatabase';
-import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+import { BackHandler } from 'react-native';
 
 import { AppRoot, navigationRef } from '../AppRoot';
+import { pressBack as back, withTempDatabase } from './appFixture';
 
 // The launch services have their own tests; here they would only add console lines.
 jest.mock('@/app/launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
 
-let db: TempDatabase;
-beforeEach(() => {
-  db = createTempDatabase();
-  setSqliteLayer(db.layer);
-  jest.mocked(logScreenView).mockClear();
-});
-afterEach(async () => {
-  await db.remove();
-});
+withTempDatabase();
+beforeEach(() => jest.mocked(logScreenView).mockClear());
 
-const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, params]) => params.screen_name);
 
 async function renderApp() {

@@ -1,38 +1,33 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot, navigationRef } from '@/app/AppRoot';
-import { createTempDatabase, type TempDatabase } from '@/storage/__tests__/tempDatabase';
+import {
+  advance,
+  fakeTimers,
+  gameReady,
+  renderApp,
+  storeSettings,
+  withTempDatabase,
+} from '@/app/__tests__/appFixture';
+import { navigationRef } from '@/app/AppRoot';
+import type { GameSettings } from '@/game/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
-import { HelperSettings } from '@/storage/HelperSettings';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteLayer } from '@/storage/sqlite/types';
 
 // The launch services have their own tests; here they would only add console lines.
 jest.mock('@/app/launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
 
-let db: TempDatabase;
-beforeEach(() => {
-  db = createTempDatabase();
-  setSqliteLayer(db.layer);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await db.remove();
-});
-
-const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+const db = withTempDatabase();
+const seconds = (n: number) => advance(n * 1000);
 
 /** Opens a game page with the given stored settings and hands time to jest once it is ready. */
-async function openGame(settings: Parameters<HelperSettings['updateSettings']>[0] = {}) {
-  const store = new HelperSettings();
-  await store.getSettings();
-  store.updateSettings(settings);
-  render(<AppRoot />);
-  await screen.findByText('ZIRBO');
+async function openGame(settings: Partial<GameSettings> = {}) {
+  await storeSettings(settings);
+  await renderApp();
   act(() => navigationRef.navigate('Main', { screen: 'Game' }));
   // Settings and deck both arrive before the start button comes on.
-  await waitFor(() => expect(screen.getByTestId('start-turn')).toBeEnabled(), { timeout: 10_000 });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await gameReady();
+  fakeTimers();
 }
 
 describe('GamePage', () => {
@@ -60,14 +55,12 @@ describe('GamePage', () => {
   });
 
   it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {
-    const store = new HelperSettings();
-    await store.getSettings();
-    render(<AppRoot />);
-    await screen.findByText('ZIRBO');
+    await storeSettings({});
+    await renderApp();
     // A layer whose reads of the settings fail, as a damaged file would.
     const failing: SqliteLayer = {
       open(...args) {
-        const handle = db.layer.open(...args);
+        const handle = db().layer.open(...args);
         return {
           transaction: (statements) =>
             statements.some((s) => s.sql === 'SELECT * FROM settings')

@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/AppRoot';
 import type { HelpSection } from '@/app/navigation/navigationTypes';
 
 import { helpArticles } from '../help/helpArticles';
-import { pressBack, renderApp, withTempDatabase } from './appFixture';
+import { pressBack, renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
 
 withTempDatabase();
 

@@ -5,7 +5,7 @@ import { buildSettings } from '@/app/buildSettings';
 import { shareSheet } from '@/app/platform/share';
 
 import { SHARE_MESSAGE_TEXT } from '../HomePage';
-import { renderApp, withTempDatabase } from './appFixture';
+import { renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
 
 withTempDatabase();
 afterEach(() => jest.restoreAllMocks());

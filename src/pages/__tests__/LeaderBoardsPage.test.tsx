@@ -5,7 +5,7 @@ import { parseRfc1123 } from '@/storage/rfc1123';
 
 import { formatLocalDateTime, leaderBoardDate } from '../leaderBoards/localDateTime';
 import { gatedReads } from './gatedReads';
-import { pressBack, renderApp, withTempDatabase } from './appFixture';
+import { pressBack, renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
 
 const db = withTempDatabase();
 /** Only the calendar is faked: storage, timers and rendering run as usual. */

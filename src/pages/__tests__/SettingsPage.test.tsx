@@ -12,7 +12,7 @@ import {
   renderApp,
   storeSettings,
   withTempDatabase,
-} from './appFixture';
+} from '@/app/__tests__/appFixture';
 import { gatedReads } from './gatedReads';
 
 const db = withTempDatabase();

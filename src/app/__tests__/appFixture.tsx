@@ -1,4 +1,4 @@
-// What the page tests share: a real SQLite file per test, the whole app rendered over it, and
+// What the app-level component tests share: a real SQLite file per test, the whole app rendered over it, and
 // settings stored or read back through the app's own store.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
