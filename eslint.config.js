@@ -8,16 +8,29 @@ const adapterOnly = [
   'expo-notifications',
   'expo-updates',
   'expo-audio',
+  'expo-keep-awake',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
 ];
+
+// The rooms of src/, each allowed to use only the rooms before it: the platform adapters at the
+// bottom, the shell (the only room that imports pages) at the top.
+const rooms = ['platform', 'storage', 'ui', 'game', 'pages', 'shell'];
+const oneWayZones = rooms.slice(0, -1).map((room, i) => ({
+  target: `./src/${room}`,
+  from: rooms.slice(i + 1).map((later) => `./src/${later}`),
+  message: `${room}/ may use only ${rooms.slice(0, i).join(', ') || 'no other room'}: dependencies run one way.`,
+}));
+
+// A colour written anywhere but the theme: "#abc", "#aabbcc", "#aabbccdd", rgb()/rgba()/hsl().
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))$/';
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
       'dist/*',
-      'dist-android/*',
+      'dist-*/*',
       '.expo/*',
       'node_modules/*',
       'playwright-report/*',
@@ -30,7 +43,28 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/platform/**', 'src/storage/sqlite/**', 'src/game/sound/**', '**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: oneWayZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Colours come from src/ui/theme.ts.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Colours come from src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/storage/sqlite/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

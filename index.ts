@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from '@/app/AppRoot';
-import { withOverTheAirUpdates } from '@/app/launch/withOverTheAirUpdates';
+import { AppRoot } from '@/shell/AppRoot';
+import { withOverTheAirUpdates } from '@/shell/launch/withOverTheAirUpdates';
 
 // What is registered is the root wrapped by the over-the-air updates.
 const RegisteredRoot = withOverTheAirUpdates(AppRoot);

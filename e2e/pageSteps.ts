@@ -2,7 +2,7 @@
 // played through to its score dialog.
 import { expect, type Page } from '@playwright/test';
 
-import { sliderSettings, type SliderSetting } from '../src/pages/settings/sliderSettings';
+import { sliderSettings, type SliderSetting } from '@/pages/settings/sliderSettings';
 import { seconds } from './support';
 
 // The web slider's thumb; its centre runs from half a thumb in from either end of the track.

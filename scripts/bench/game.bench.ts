@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Card, CardDeck } from '@/game/Card';
 import { DealHistory, getNewCard } from '@/game/getNewCard';
 import { realScheduler } from '@/game/Scheduler';
-import { seededRandom } from '@/game/seededRandom';
+import { seededRandom } from '../../test/support/seededRandom';
 import { TurnClock } from '@/game/TurnClock';
 
 const DECK_PATH = join(__dirname, '..', '..', 'src', 'data', 'deck.json');

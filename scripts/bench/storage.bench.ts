@@ -6,13 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
-import { BetterSqliteLayer } from '@/storage/sqlite/BetterSqliteLayer';
+import { BetterSqliteLayer } from '../../test/support/BetterSqliteLayer';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
-import { RecordingSqliteLayer } from '@/storage/sqlite/RecordingSqliteLayer';
+import { RecordingSqliteLayer } from '../../test/support/RecordingSqliteLayer';
 
 const ROWS = 10_000;
 const GOAL_MS = 50;

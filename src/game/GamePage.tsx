@@ -2,12 +2,12 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasePage } from '@/app/BasePage';
-import { showAlert } from '@/app/dialogs/alerts';
-import { PageBackground } from '@/app/PageBackground';
-import { PageStatusBar } from '@/app/PageStatusBar';
-import { backButton } from '@/app/platform/backButton';
-import { Scene } from '@/app/Scene';
+import { BasePage } from '@/ui/BasePage';
+import { showAlert } from '@/ui/dialogs/alerts';
+import { PageBackground } from '@/ui/PageBackground';
+import { PageStatusBar } from '@/ui/PageStatusBar';
+import { backButton } from '@/platform/backButton';
+import { Scene } from '@/ui/Scene';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';

@@ -1,5 +1,5 @@
 import type { CardDeck, DealtCard } from './Card';
-import { FinishType, type GameSettings } from './GameSettings';
+import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';

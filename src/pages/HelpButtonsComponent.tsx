@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HelpSection, RootStackParams } from '@/app/navigation/navigationTypes';
+import type { HelpSection, RootStackParams } from '@/ui/navigationTypes';
 
 import { helpSections } from './help/helpSections';
 import { SectionIcon } from './help/SectionIcon';

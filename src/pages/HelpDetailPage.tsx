@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import type { HelpSection, RootPageProps } from '@/app/navigation/navigationTypes';
+import { BannerPage } from '@/ui/BannerPage';
+import type { HelpSection, RootPageProps } from '@/ui/navigationTypes';
 
 import { helpArticles } from './help/helpArticles';
 import { helpSection, type IconRef } from './help/helpSections';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import { CommonStyles } from '@/app/CommonStyles';
-import type { MainPageProps } from '@/app/navigation/navigationTypes';
+import { BannerPage } from '@/ui/BannerPage';
+import { CommonStyles } from '@/ui/CommonStyles';
+import type { MainPageProps } from '@/ui/navigationTypes';
 
 import { faqEntries, type FaqEntry } from './help/faqEntries';
 import { FaqAccordion } from './help/FaqAccordion';

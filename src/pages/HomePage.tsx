@@ -3,13 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import { BasePage } from '@/app/BasePage';
-import { buildSettings } from '@/app/buildSettings';
-import { CommonStyles } from '@/app/CommonStyles';
-import { showSuccessToast } from '@/app/dialogs/toasts';
-import { shareSheet } from '@/app/platform/share';
-import { Scene } from '@/app/Scene';
+import { BannerPage } from '@/ui/BannerPage';
+import { BasePage } from '@/ui/BasePage';
+import { buildSettings } from '@/platform/buildSettings';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { shareSheet } from '@/platform/share';
+import { Scene } from '@/ui/Scene';
 
 export const SHARE_MESSAGE_TEXT =
   'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +

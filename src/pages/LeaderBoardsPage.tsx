@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import type { MainPageProps } from '@/app/navigation/navigationTypes';
+import { BannerPage } from '@/ui/BannerPage';
+import type { MainPageProps } from '@/ui/navigationTypes';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 
 import { datedEntries, type ShownEntry } from './leaderBoards/datedEntries';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import { BasePage } from '@/app/BasePage';
-import { showAlert } from '@/app/dialogs/alerts';
-import { Scene } from '@/app/Scene';
+import { BannerPage } from '@/ui/BannerPage';
+import { BasePage } from '@/ui/BasePage';
+import { showAlert } from '@/ui/dialogs/alerts';
+import { Scene } from '@/ui/Scene';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { BannerPage } from '@/app/BannerPage';
-import { showSuccessToast } from '@/app/dialogs/toasts';
-import type { MainPageProps } from '@/app/navigation/navigationTypes';
-import type { GameSettings } from '@/game/GameSettings';
+import { BannerPage } from '@/ui/BannerPage';
+import { showSuccessToast } from '@/ui/dialogs/toasts';
+import type { MainPageProps } from '@/ui/navigationTypes';
+import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { SaveSettingsButton } from './settings/SaveSettingsButton';

@@ -1,7 +1,7 @@
 // The game's settings, kept as name and value texts in "settings". Loading seeds every missing
 // default first and publishes the loaded record as the process-wide snapshot; saving queues one
 // update per field and leaves the snapshot alone until the next load.
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from './GameSettings';
 
 import { DataService } from './DataService';
 import { gameSettingsFromRows } from './gameSettingsFromRows';

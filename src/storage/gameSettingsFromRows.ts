@@ -1,7 +1,7 @@
 // Turns the rows of "settings" into the typed record. Values are texts: a number reads as the
 // integer its text begins with, so "50.0" is 50. A setting without a row, or whose text does not
 // begin with a number, reads as its default, never as NaN.
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from './GameSettings';
 
 import { settingDefaults } from './settingDefaults';
 import type { RowRecord, SqlValue } from './sqlite/types';

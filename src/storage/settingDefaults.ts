@@ -1,4 +1,4 @@
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from './GameSettings';
 
 export type SettingName = keyof GameSettings;
 

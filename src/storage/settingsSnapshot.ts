@@ -1,4 +1,4 @@
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from './GameSettings';
 
 // The most recently loaded settings of this process. Empty until the first load
 // completes; only a completed load replaces it, never a save.

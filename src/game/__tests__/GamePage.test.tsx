@@ -7,15 +7,12 @@ import {
   renderApp,
   storeSettings,
   withTempDatabase,
-} from '@/app/__tests__/appFixture';
-import { navigationRef } from '@/app/AppRoot';
-import type { GameSettings } from '@/game/GameSettings';
+  navigationRef,
+} from '../../../test/support/appFixture';
+import type { GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteLayer } from '@/storage/sqlite/types';
-
-// The launch services have their own tests; here they would only add console lines.
-jest.mock('@/app/launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
 
 const db = withTempDatabase();
 const seconds = (n: number) => advance(n * 1000);

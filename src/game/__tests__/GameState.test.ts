@@ -1,7 +1,7 @@
 import type { Card } from '../Card';
-import { FinishType, type GameSettings } from '../GameSettings';
+import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { GameState } from '../GameState';
-import { seededRandom } from '../seededRandom';
+import { seededRandom } from '../../../test/support/seededRandom';
 import { SoundType } from '../sound/SoundType';
 
 const deck: Card[] = Array.from({ length: 300 }, (_, i) => ({

@@ -1,6 +1,6 @@
 import type { Card, CardDeck } from '../Card';
 import { DealHistory, getNewCard } from '../getNewCard';
-import { seededRandom } from '../seededRandom';
+import { seededRandom } from '../../../test/support/seededRandom';
 
 const card = (t: string, dw: string[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g']): Card => ({
   t,

@@ -1,5 +1,5 @@
 import { getRandomItem, getRandomItems, randomInt } from '../random';
-import { seededRandom } from '../seededRandom';
+import { seededRandom } from '../../../test/support/seededRandom';
 
 /** A source that replays the given draws, for exact expectations. */
 const replay = (...draws: number[]) => {

@@ -1,10 +1,15 @@
-import { createCuePlayer } from '@/app/platform/audio';
-import type { CuePlayer, CuePlayerFactory } from '@/app/platform/audio/types';
+import { createCuePlayer } from '@/platform/audio';
+import type { CuePlayer } from '@/platform/audio/types';
 import { getSettingsSnapshot } from '@/storage/settingsSnapshot';
 
+import { soundFiles } from './soundFiles';
 import type { SoundType } from './SoundType';
 
-let makePlayer: CuePlayerFactory = createCuePlayer;
+export type CuePlayerFactory = (file: SoundType) => CuePlayer;
+
+const bundledCuePlayer: CuePlayerFactory = (file) => createCuePlayer({ ...soundFiles[file], name: file });
+
+let makePlayer: CuePlayerFactory = bundledCuePlayer;
 const playing = new Set<CuePlayer>();
 
 function release(player: CuePlayer) {

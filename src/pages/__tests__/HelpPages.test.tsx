@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/AppRoot';
-import type { HelpSection } from '@/app/navigation/navigationTypes';
+import type { HelpSection } from '@/ui/navigationTypes';
 
 import { helpArticles } from '../help/helpArticles';
-import { pressBack, renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
+import { pressBack, renderApp, withTempDatabase, navigationRef } from '../../../test/support/appFixture';
 
 withTempDatabase();
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { buildSettings } from '@/app/buildSettings';
-import { shareSheet } from '@/app/platform/share';
+import { buildSettings } from '@/platform/buildSettings';
+import { shareSheet } from '@/platform/share';
 
 import { SHARE_MESSAGE_TEXT } from '../HomePage';
-import { renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
+import { renderApp, withTempDatabase } from '../../../test/support/appFixture';
 
 withTempDatabase();
 afterEach(() => jest.restoreAllMocks());
 
 // The build settings come from the app config, which jest does not read.
-jest.mock('@/app/buildSettings', () => ({
+jest.mock('@/platform/buildSettings', () => ({
   buildSettings: {
     appRegistryName: 'Zirbo',
     storePageUrl: 'https://play.google.com/store/apps/details?id=com.zirbo.game',

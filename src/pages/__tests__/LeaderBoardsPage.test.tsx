@@ -4,8 +4,8 @@ import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { parseRfc1123 } from '@/storage/rfc1123';
 
 import { formatLocalDateTime, leaderBoardDate } from '../leaderBoards/localDateTime';
-import { gatedReads } from './gatedReads';
-import { pressBack, renderApp, withTempDatabase } from '@/app/__tests__/appFixture';
+import { gatedReads } from '../../../test/support/gatedReads';
+import { pressBack, renderApp, withTempDatabase } from '../../../test/support/appFixture';
 
 const db = withTempDatabase();
 /** Only the calendar is faked: storage, timers and rendering run as usual. */

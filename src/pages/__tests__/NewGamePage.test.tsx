@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/AppRoot';
 
 import {
   advance,
@@ -10,8 +9,9 @@ import {
   renderApp,
   storeSettings,
   withTempDatabase,
-} from '@/app/__tests__/appFixture';
-import { gatedReads } from './gatedReads';
+  navigationRef,
+} from '../../../test/support/appFixture';
+import { gatedReads } from '../../../test/support/gatedReads';
 
 const db = withTempDatabase();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 
@@ -12,8 +12,8 @@ import {
   renderApp,
   storeSettings,
   withTempDatabase,
-} from '@/app/__tests__/appFixture';
-import { gatedReads } from './gatedReads';
+} from '../../../test/support/appFixture';
+import { gatedReads } from '../../../test/support/gatedReads';
 
 const db = withTempDatabase();
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HelpSection } from '@/app/navigation/navigationTypes';
+import type { HelpSection } from '@/ui/navigationTypes';
 
 import { helpSections } from './helpSections';
 

@@ -1,4 +1,4 @@
-import type { HelpSection } from '@/app/navigation/navigationTypes';
+import type { HelpSection } from '@/ui/navigationTypes';
 
 /** One paragraph of an article; a spaced one keeps 10 units of room above and below it. */
 export type Paragraph = { text: string; spaced?: boolean; justified?: boolean };

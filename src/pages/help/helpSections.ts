@@ -1,4 +1,4 @@
-import type { HelpSection } from '@/app/navigation/navigationTypes';
+import type { HelpSection } from '@/ui/navigationTypes';
 
 export type IconRef =
   | { set: 'Ionicons'; name: 'help-circle' | 'game-controller' | 'list-circle' }

@@ -5,7 +5,7 @@ import { DataService } from '../DataService';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
 import { TableName } from '../TableName';
-import { createTempDatabase, type TempDatabase } from './tempDatabase';
+import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
 const schemaStatements = [
   'CREATE TABLE IF NOT EXISTS settings ("id" integer NOT NULL PRIMARY KEY AUTOINCREMENT,"name" text,"value" text)',

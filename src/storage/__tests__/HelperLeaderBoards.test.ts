@@ -3,7 +3,7 @@ import { HelperLeaderBoards } from '../HelperLeaderBoards';
 import type { LeaderBoardEntry } from '../LeaderBoardEntry';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
-import { createTempDatabase, type TempDatabase } from './tempDatabase';
+import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
 let temp: TempDatabase;
 let queue: SqlBatcher;

@@ -1,11 +1,11 @@
-import type { GameSettings } from '@/game/GameSettings';
+import type { GameSettings } from '../GameSettings';
 
 import { DataService } from '../DataService';
 import { HelperSettings } from '../HelperSettings';
 import { getSettingsSnapshot, replaceSettingsSnapshot } from '../settingsSnapshot';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
-import { createTempDatabase, type TempDatabase } from './tempDatabase';
+import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
 const defaults: GameSettings = {
   Second: 50,

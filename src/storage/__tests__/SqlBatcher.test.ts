@@ -1,6 +1,6 @@
 import { SqlBatcher } from '../SqlBatcher';
 import { SqlBatchError } from '../SqlBatchError';
-import { createTempDatabase, hasSettled, type TempDatabase } from './tempDatabase';
+import { createTempDatabase, hasSettled, type TempDatabase } from '../../../test/support/tempDatabase';
 
 let temp: TempDatabase;
 let queue: SqlBatcher;

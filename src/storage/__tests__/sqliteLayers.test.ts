@@ -6,10 +6,10 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BetterSqliteLayer } from '../sqlite/BetterSqliteLayer';
+import { BetterSqliteLayer } from '../../../test/support/BetterSqliteLayer';
 import { ExpoSqliteLayer } from '../sqlite/ExpoSqliteLayer';
 import type { SqliteLayer } from '../sqlite/types';
-import { createTempDatabase, type TempDatabase } from './tempDatabase';
+import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
 const realSetImmediate = setImmediate;
 const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));

@@ -1,5 +1,5 @@
-import type { CuePlayer } from '@/app/platform/audio/types';
-import type { GameSettings } from '@/game/GameSettings';
+import type { CuePlayer } from '@/platform/audio/types';
+import type { GameSettings } from '@/storage/GameSettings';
 import { replaceSettingsSnapshot } from '@/storage/settingsSnapshot';
 
 import { HelperSound } from '../HelperSound';

@@ -1,0 +1,100 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
+import { HelperSettings } from '@/storage/HelperSettings';
+
+import { activeRouteName } from './activeRouteName';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
+import { showAlert } from '@/ui/dialogs/alerts';
+import { ToastHost } from '@/ui/dialogs/ToastHost';
+import { startLaunchServices } from './launch/startLaunchServices';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParams } from '@/ui/navigationTypes';
+import { analytics } from '@/platform/analytics';
+import { backButton } from '@/platform/backButton';
+import { exitApp } from '@/platform/exitApp';
+
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/**
+ * The app's root: the page stack, the last word on the back button, screen tracking and
+ * the start of the settings load and the launch services.
+ */
+export class AppRoot extends Component {
+  currentScreen = 'Home';
+  private previousState: NavigationState | undefined;
+  private readonly removeHandlers: (() => void)[] = [];
+
+  constructor(props: object) {
+    super(props);
+    // Fills the settings snapshot early; nothing here waits for it or shows its outcome.
+    new HelperSettings().getSettings().catch(() => undefined);
+    // Registered before the page stack mounts, so every page handler and the stack come first.
+    this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
+    this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
+    this.removeHandlers.push(flushStorageWhenAppLeaves());
+  }
+
+  override componentDidMount() {
+    startLaunchServices();
+  }
+
+  override componentWillUnmount() {
+    this.removeHandlers.forEach((remove) => remove());
+  }
+
+  backPressHandler = (): boolean => {
+    if (this.currentScreen === 'Home') {
+      showAlert('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', [
+        { text: 'Hayır' },
+        { text: 'Evet', onPress: exitApp },
+      ]);
+    }
+    return true;
+  };
+
+  // The page stack's step of the chain where the platform's navigator does not take the
+  // press itself (the browser); on Android React Navigation has gone back before this runs.
+  private stackBackHandler = (): boolean => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  };
+
+  navigationChange(before: NavigationState | undefined, after: NavigationState | undefined): void {
+    const next = activeRouteName(after);
+    if (next === undefined || next === activeRouteName(before)) return;
+    this.currentScreen = next;
+    analytics.logScreenView(next).catch(() => undefined);
+  }
+
+  private onStateChange = (state: NavigationState | undefined) => {
+    this.navigationChange(this.previousState, state);
+    this.previousState = state;
+  };
+
+  private onReady = () => this.onStateChange(navigationRef.getRootState());
+
+  override render() {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
+            <AppNavigator />
+          </NavigationContainer>
+          <AlertHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

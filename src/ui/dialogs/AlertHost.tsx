@@ -1,0 +1,86 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
+
+import { closeAlert, openAlerts, pressAlertButton, type AlertRequest } from './alerts';
+
+type State = { alerts: AlertRequest[] };
+
+/** Draws the newest open alert over everything. A back press closes it, like a cancelled dialog. */
+export class AlertHost extends Component<object, State> {
+  override state: State = { alerts: openAlerts.value };
+  private unsubscribe?: () => void;
+  private removeBackHandler?: () => void;
+
+  override componentDidMount() {
+    this.unsubscribe = openAlerts.subscribe(() => this.setState({ alerts: openAlerts.value }));
+  }
+
+  override componentDidUpdate() {
+    const open = this.state.alerts.length > 0;
+    if (open && !this.removeBackHandler) {
+      this.removeBackHandler = backButton.addHandler(this.onBack);
+    } else if (!open && this.removeBackHandler) {
+      this.removeBackHandler();
+      this.removeBackHandler = undefined;
+    }
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribe?.();
+    this.removeBackHandler?.();
+  }
+
+  private onBack = () => {
+    const top = openAlerts.value.at(-1);
+    if (!top) return false;
+    closeAlert(top.id);
+    return true;
+  };
+
+  override render() {
+    const alert = this.state.alerts.at(-1);
+    if (!alert) return null;
+    return (
+      <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          <Text style={styles.message}>{alert.message}</Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { width: '84%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, padding: 22, elevation: 24 },
+  title: { fontSize: 19, fontWeight: '700', color: '#212121', marginBottom: 10 },
+  message: { fontSize: 16, color: '#424242', lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#00796b', fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+});
