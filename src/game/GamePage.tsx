@@ -1,4 +1,3 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { showAlert } from '@/ui/dialogs/alerts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
 import { backButton } from '@/platform/backButton';
+import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -32,7 +32,7 @@ const KEEP_AWAKE_TAG = 'zirbo-game';
 export class GamePage extends BasePage<'Game', State> {
   private readonly settingsStore = new HelperSettings();
   private readonly leaderBoards = new HelperLeaderBoards();
-  readonly game = new GameState();
+  readonly game = new GameState({ playCue: HelperSound.play });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private closed = false;
@@ -64,7 +64,7 @@ export class GamePage extends BasePage<'Game', State> {
   override componentDidMount() {
     this.unsubscribe = this.game.subscribe(() => this.setState({ fields: this.game.fields }));
     this.setState({ fields: this.game.fields });
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
   override componentWillUnmount() {
@@ -73,7 +73,7 @@ export class GamePage extends BasePage<'Game', State> {
     this.removeBackHandler();
     this.game.dispose();
     HelperSound.stopAll();
-    deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
   private onBackPress = (): boolean => {
@@ -93,12 +93,12 @@ export class GamePage extends BasePage<'Game', State> {
   };
 
   saveScore(): void {
-    const f = this.game.fields;
+    const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
     this.leaderBoards.insert({
-      firstTeamName: f.settings.FirstTeamName ?? '',
-      secondTeamName: f.settings.SecondTeamName ?? '',
-      firstTeamScore: f.firstTeamScore,
-      secondTeamScore: f.secondTeamScore,
+      firstTeamName,
+      secondTeamName,
+      firstTeamScore,
+      secondTeamScore,
       date: formatRfc1123(new Date()),
     });
   }
@@ -119,10 +119,7 @@ export class GamePage extends BasePage<'Game', State> {
     if (this.state.settingsFailed) return this.renderLoadFailure();
     const f = this.state.fields;
     const game = this.game;
-    const s = f.settings;
     const answersDisabled = !game.areAnswersEnabled;
-    const teamName = (f.selectedTeam === 1 ? s.FirstTeamName : s.SecondTeamName) ?? '';
-    const justPlayed = f.selectedTeam === 1 ? s.SecondTeamName : s.FirstTeamName;
     const ready = game.isReady;
     return (
       <PageBackground>
@@ -130,8 +127,8 @@ export class GamePage extends BasePage<'Game', State> {
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
           <GameHeader
             selectedTeam={f.selectedTeam}
-            firstBoard={`${f.firstTeamScore} | ${s.FirstTeamName ?? ''}`}
-            secondBoard={`${f.secondTeamScore} | ${s.SecondTeamName ?? ''}`}
+            firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
+            secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
             paused={f.gamePaused}
             pauseEnabled={game.isPauseEnabled}
             onPause={() => game.togglePause()}
@@ -142,7 +139,7 @@ export class GamePage extends BasePage<'Game', State> {
           {!f.startedGame && (
             <StartPanel
               team={f.selectedTeam}
-              teamName={teamName}
+              teamName={game.teamName(f.selectedTeam)}
               enabled={ready}
               onStart={() => game.startGame()}
             />
@@ -165,15 +162,9 @@ export class GamePage extends BasePage<'Game', State> {
         </SafeAreaView>
         <ScoreDialog
           visible={f.isScoreModalVisible}
-          turn={{
-            teamName: justPlayed ?? '',
-            zirbo: f.roundZirboCount,
-            correct: f.roundCorrectCount,
-            passesUsed: (s.RustRight ?? 0) - f.changeRight,
-            passesAllowed: s.RustRight ?? 0,
-          }}
-          firstTeam={{ name: s.FirstTeamName ?? '', score: f.firstTeamScore }}
-          secondTeam={{ name: s.SecondTeamName ?? '', score: f.secondTeamScore }}
+          turn={game.lastTurn}
+          firstTeam={{ name: game.teamName(1), score: f.firstTeamScore }}
+          secondTeam={{ name: game.teamName(2), score: f.secondTeamScore }}
           onClose={() => game.pressBackButtonInRauntModal()}
         />
         <GameOverPanel

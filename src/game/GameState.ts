@@ -1,9 +1,10 @@
-import type { CardDeck, DealtCard } from './Card';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
+import { Observable } from '@/ui/Observable';
+
+import type { CardDeck, DealtCard } from './Card';
 import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
-import { HelperSound } from './sound/HelperSound';
 import { SoundType } from './sound/SoundType';
 import { TurnClock } from './TurnClock';
 
@@ -13,8 +14,8 @@ const LAST_PAUSABLE_SECONDS = 5;
 
 /** The fields of one game, as the page draws them. */
 export type GameFields = {
-  /** this game's settings; every field absent until `init` */
-  settings: Partial<GameSettings>;
+  /** this game's settings; absent until `init` */
+  settings: GameSettings | undefined;
   card: DealtCard | undefined;
   /** the part of the running turn that has passed, 0 to (Second − 1) / Second */
   progress: number;
@@ -50,16 +51,26 @@ export type GameResult = {
   winner: 1 | 2 | undefined;
 };
 
+/** The score dialog's row: the turn that has just ended, or the one running. */
+export type TurnScore = {
+  teamName: string;
+  zirbo: number;
+  correct: number;
+  passesUsed: number;
+  passesAllowed: number;
+};
+
 export type GameStateOptions = {
   /** the deck to deal from; without one, `setDeck` must hand it over before the first turn */
   deck?: CardDeck;
   random?: RandomSource;
   scheduler?: Scheduler;
-  playCue?: (cue: SoundType) => void;
+  /** plays a sound cue and returns at once */
+  playCue: (cue: SoundType) => void;
 };
 
 const initialFields: GameFields = {
-  settings: {},
+  settings: undefined,
   card: undefined,
   progress: 0,
   gamePaused: false,
@@ -82,12 +93,15 @@ const initialFields: GameFields = {
 /**
  * The rules of one game: turns, clock, scores, passes and the end. A plain class with no
  * React in it; the game page draws `fields` and calls the operations. Every change
- * replaces `fields` with a new object and tells the subscribers once.
+ * replaces `fields` with a new object; a press or a tick tells the subscribers once, after
+ * all of its changes.
  */
 export class GameState {
   private current: Readonly<GameFields> = initialFields;
+  private readonly published = new Observable<Readonly<GameFields>>(initialFields);
+  // A press or a tick is one batch: its changes apply at once, then the subscribers hear of it.
+  private batchDepth = 0;
   private history: DealHistory | undefined;
-  private readonly listeners = new Set<() => void>();
   private readonly clock: TurnClock;
   private readonly scheduler: Scheduler;
   private readonly random: RandomSource;
@@ -96,21 +110,16 @@ export class GameState {
   private lockout: unknown;
   private disposed = false;
 
-  constructor(options: GameStateOptions = {}) {
+  constructor(options: GameStateOptions) {
     this.scheduler = options.scheduler ?? realScheduler;
     this.random = options.random ?? Math.random;
-    this.playCue = options.playCue ?? HelperSound.play;
+    this.playCue = options.playCue;
     this.deck = options.deck;
     this.clock = new TurnClock(this.scheduler);
   }
 
   get fields(): Readonly<GameFields> {
     return this.current;
-  }
-
-  /** the cards dealt in this game */
-  get showedCards(): readonly DealtCard[] {
-    return this.history?.showedCards ?? [];
   }
 
   /** Settings and deck have both arrived: a turn can start. */
@@ -120,12 +129,11 @@ export class GameState {
 
   setDeck(deck: CardDeck): void {
     this.deck ??= deck;
-    this.notify();
+    this.published.set(this.current);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.published.subscribe(listener);
   }
 
   /** Ends the game's life: stops the clock, drops a pending lockout, tells nobody again. */
@@ -134,13 +142,13 @@ export class GameState {
     this.clock.stop();
     if (this.lockout !== undefined) this.scheduler.clearTimeout(this.lockout);
     this.lockout = undefined;
-    this.listeners.clear();
+    this.published.clear();
   }
 
   // ---- values the page derives ----
 
   get secondsLeft(): number {
-    return (this.current.settings.Second ?? 0) - this.current.roundElapsedTime;
+    return (this.current.settings?.Second ?? 0) - this.current.roundElapsedTime;
   }
 
   get isPauseEnabled(): boolean {
@@ -158,11 +166,35 @@ export class GameState {
 
   get isGameOver(): boolean {
     const f = this.current;
-    if (f.hideFinishModal || f.isScoreModalVisible) return false;
     const s = f.settings;
-    if (s.FinishType === FinishType.Time) return f.totalElapsedTime >= 60 * (s.TotalGameTime ?? 0);
-    if (s.FinishType === FinishType.Round) return f.round >= (s.RoundCount ?? 0);
+    if (!s || f.hideFinishModal || f.isScoreModalVisible) return false;
+    if (s.FinishType === FinishType.Time) return f.totalElapsedTime >= 60 * s.TotalGameTime;
+    if (s.FinishType === FinishType.Round) return f.round >= s.RoundCount;
     return false;
+  }
+
+  /** A team's name from this game's settings; empty until they have arrived. */
+  teamName(team: number): string {
+    const s = this.current.settings;
+    if (!s) return '';
+    return team === 1 ? s.FirstTeamName : s.SecondTeamName;
+  }
+
+  /**
+   * The turn that has just ended (or the one running): the team that played it is the one not
+   * selected once the turn is over, and its passes used are the passes it started with less those left.
+   */
+  get lastTurn(): TurnScore {
+    const f = this.current;
+    const allowed = f.settings?.RustRight ?? 0;
+    const team = f.startedGame ? f.selectedTeam : f.selectedTeam === 1 ? 2 : 1;
+    return {
+      teamName: this.teamName(team),
+      zirbo: f.roundZirboCount,
+      correct: f.roundCorrectCount,
+      passesUsed: allowed - f.changeRight,
+      passesAllowed: allowed,
+    };
   }
 
   get result(): GameResult {
@@ -170,8 +202,8 @@ export class GameState {
     const winner =
       f.firstTeamScore < f.secondTeamScore ? 2 : f.secondTeamScore < f.firstTeamScore ? 1 : undefined;
     return {
-      firstTeamName: f.settings.FirstTeamName ?? '',
-      secondTeamName: f.settings.SecondTeamName ?? '',
+      firstTeamName: this.teamName(1),
+      secondTeamName: this.teamName(2),
       firstTeamScore: f.firstTeamScore,
       secondTeamScore: f.secondTeamScore,
       winner,
@@ -185,20 +217,22 @@ export class GameState {
   }
 
   startGame(): void {
-    if (!this.isReady) return;
-    this.clock.stop();
-    const card = this.dealCard();
-    this.apply({
-      card,
-      progress: 0,
-      startedGame: true,
-      hideFinishModal: false,
-      changeRight: this.current.settings.RustRight ?? 0,
-      roundCorrectCount: 0,
-      roundZirboCount: 0,
+    const settings = this.current.settings;
+    if (!settings || !this.isReady) return;
+    this.batch(() => {
+      this.clock.stop();
+      this.setStateNewCard();
+      this.apply({
+        progress: 0,
+        startedGame: true,
+        hideFinishModal: false,
+        changeRight: settings.RustRight,
+        roundCorrectCount: 0,
+        roundZirboCount: 0,
+      });
+      this.playCue(SoundType.StartGame);
+      this.clock.start(() => this.tick());
     });
-    this.playCue(SoundType.StartGame);
-    this.clock.start(() => this.tick());
   }
 
   togglePause(): void {
@@ -207,46 +241,59 @@ export class GameState {
 
   answerCorrect(): void {
     const f = this.current;
-    this.playCue(SoundType.Success);
-    this.apply({
-      roundCorrectCount: f.roundCorrectCount + 1,
-      ...this.scoreChange(+1),
-      card: this.dealCard(),
-      ...this.startLockout(),
+    this.batch(() => {
+      this.apply({ roundCorrectCount: f.roundCorrectCount + 1, ...this.scoreChange(f, +1) });
+      this.playCue(SoundType.Success);
+      this.setStateNewCard();
+      this.disableEnableActionButtons();
     });
   }
 
   answerZirbo(): void {
     const f = this.current;
-    this.playCue(SoundType.Zirbo);
-    this.apply({
-      roundZirboCount: f.roundZirboCount + 1,
-      ...this.scoreChange(-1),
-      card: this.dealCard(),
-      ...this.startLockout(),
+    this.batch(() => {
+      this.apply({ roundZirboCount: f.roundZirboCount + 1, ...this.scoreChange(f, -1) });
+      this.playCue(SoundType.Zirbo);
+      this.setStateNewCard();
+      this.disableEnableActionButtons();
     });
   }
 
   changeCard(): void {
     const f = this.current;
     if (f.changeRight <= 0) return;
-    this.playCue(SoundType.PageFlip);
-    this.apply({ card: this.dealCard(), ...this.startLockout(), changeRight: f.changeRight - 1 });
+    this.batch(() => {
+      this.playCue(SoundType.PageFlip);
+      this.setStateNewCard();
+      this.disableEnableActionButtons();
+      this.apply({ changeRight: f.changeRight - 1 });
+    });
   }
 
   /** Deals the next card and makes it the current one. */
   setStateNewCard(): void {
-    this.apply({ card: this.dealCard() });
+    this.history ??= new DealHistory(this.deck ?? []);
+    this.apply({ card: getNewCard(this.history, this.random) });
   }
 
-  /** Locks the three answer buttons for two seconds. */
+  /** Locks the three answer buttons for two seconds; only the page's closing cancels the unlock. */
   disableEnableActionButtons(): void {
-    this.apply(this.startLockout());
+    if (this.lockout !== undefined) this.scheduler.clearTimeout(this.lockout);
+    this.lockout = this.scheduler.setTimeout(() => {
+      this.lockout = undefined;
+      this.apply({ disableActionButtons: false });
+    }, LOCKOUT_MS);
+    this.apply({ disableActionButtons: true });
   }
 
+  /** The thin bar: turns played of all in the Round mode, time used of all in the Time mode. */
   calculateRemainingTime(): void {
-    const patch = this.remainingTime();
-    if (patch) this.apply(patch);
+    const f = this.current;
+    const s = f.settings;
+    if (s?.FinishType === FinishType.Round) this.apply({ totalRemainingTime: f.round / s.RoundCount });
+    else if (s?.FinishType === FinishType.Time) {
+      this.apply({ totalRemainingTime: f.totalElapsedTime / (60 * s.TotalGameTime) });
+    }
   }
 
   /** Flips a forbidden word's strike mark on the current card; nothing else changes. */
@@ -273,79 +320,61 @@ export class GameState {
 
   private tick(): void {
     const f = this.current;
-    if (this.disposed || f.gamePaused || !this.hasSettings()) return;
-    const second = f.settings.Second ?? 0;
+    const s = f.settings;
+    if (this.disposed || f.gamePaused || !s) return;
     const elapsed = f.roundElapsedTime;
-    const patch: Partial<GameFields> = {
-      roundElapsedTime: elapsed + 1,
-      totalElapsedTime: f.totalElapsedTime + 1,
-    };
-    // The Time mode's bar is computed from the total before this tick.
-    if (f.settings.FinishType === FinishType.Time) Object.assign(patch, this.remainingTime());
-    if (second - elapsed === 5) this.playCue(SoundType.TickTock);
-    patch.progress = elapsed / second;
-    if (patch.progress >= 1) {
-      this.clock.stop();
-      Object.assign(patch, {
-        isScoreModalVisible: true,
-        startedGame: false,
-        selectedTeam: f.selectedTeam === 1 ? 2 : 1,
-        progress: 0,
-        roundElapsedTime: 0,
-        round: f.round + 1,
-      });
-    }
-    this.current = { ...this.current, ...patch };
-    // The Round mode's bar is computed from the new round.
-    if (f.settings.FinishType === FinishType.Round)
-      this.current = { ...this.current, ...this.remainingTime() };
-    this.notify();
+    this.batch(() => {
+      // The Time mode's bar is computed from the total before this tick.
+      if (s.FinishType === FinishType.Time) this.calculateRemainingTime();
+      if (s.Second - elapsed === 5) this.playCue(SoundType.TickTock);
+      const progress = elapsed / s.Second;
+      const patch: Partial<GameFields> = {
+        roundElapsedTime: elapsed + 1,
+        totalElapsedTime: f.totalElapsedTime + 1,
+        progress,
+      };
+      if (progress >= 1) {
+        this.clock.stop();
+        Object.assign(patch, {
+          isScoreModalVisible: true,
+          startedGame: false,
+          selectedTeam: f.selectedTeam === 1 ? 2 : 1,
+          progress: 0,
+          roundElapsedTime: 0,
+          round: f.round + 1,
+        });
+      }
+      this.apply(patch);
+      // The Round mode's bar is computed from the new round.
+      if (s.FinishType === FinishType.Round) this.calculateRemainingTime();
+    });
   }
 
   // ---- helpers ----
 
-  private remainingTime(): Partial<GameFields> | undefined {
-    const f = this.current;
-    const s = f.settings;
-    if (s.FinishType === FinishType.Round) return { totalRemainingTime: f.round / (s.RoundCount ?? 0) };
-    if (s.FinishType === FinishType.Time) {
-      return { totalRemainingTime: f.totalElapsedTime / (60 * (s.TotalGameTime ?? 0)) };
-    }
-    return undefined;
-  }
-
-  private scoreChange(delta: number): Partial<GameFields> {
-    const f = this.current;
+  private scoreChange(f: GameFields, delta: number): Partial<GameFields> {
     return f.selectedTeam === 1
       ? { firstTeamScore: f.firstTeamScore + delta }
       : { secondTeamScore: f.secondTeamScore + delta };
   }
 
-  private startLockout(): Partial<GameFields> {
-    if (this.lockout !== undefined) this.scheduler.clearTimeout(this.lockout);
-    this.lockout = this.scheduler.setTimeout(() => {
-      this.lockout = undefined;
-      this.apply({ disableActionButtons: false });
-    }, LOCKOUT_MS);
-    return { disableActionButtons: true };
-  }
-
-  private dealCard(): DealtCard {
-    this.history ??= new DealHistory(this.deck ?? []);
-    return getNewCard(this.history, this.random);
-  }
-
   private hasSettings(): boolean {
-    return this.current.settings.Second !== undefined;
+    return this.current.settings !== undefined;
+  }
+
+  private batch(work: () => void): void {
+    this.batchDepth++;
+    try {
+      work();
+    } finally {
+      this.batchDepth--;
+    }
+    if (this.batchDepth === 0 && !this.disposed) this.published.set(this.current);
   }
 
   private apply(patch: Partial<GameFields>): void {
     if (this.disposed) return;
     this.current = { ...this.current, ...patch };
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
+    if (this.batchDepth === 0) this.published.set(this.current);
   }
 }

@@ -9,19 +9,13 @@ export const TICK_MS = 1000;
  */
 export class TurnClock {
   private handle: unknown;
-  private running = false;
   // Each start gets its own number, so a tick of an earlier start never runs on.
   private generation = 0;
 
   constructor(private readonly scheduler: Scheduler) {}
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   start(onTick: () => void): void {
     this.stop();
-    this.running = true;
     const generation = ++this.generation;
     const startedAt = this.scheduler.now();
     let tick = 0;
@@ -40,7 +34,6 @@ export class TurnClock {
   stop(): void {
     if (this.handle !== undefined) this.scheduler.clearTimeout(this.handle);
     this.handle = undefined;
-    this.running = false;
     this.generation++;
   }
 }

@@ -1,13 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { buildSettings } from '@/platform/buildSettings';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { urlOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { Scene } from '@/ui/Scene';
 
@@ -31,7 +32,7 @@ export class HomePage extends BasePage<'Home'> {
   };
 
   openOtherApps = (): void => {
-    Linking.openURL(buildSettings.storeSearchUrl).catch(() => undefined);
+    urlOpener.openURL(buildSettings.storeSearchUrl).catch(() => undefined);
   };
 
   override render() {

@@ -4,101 +4,52 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { BannerPage } from '@/ui/BannerPage';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
-import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
 import { SettingCard } from './settings/SettingCard';
 import { SliderCard } from './settings/SliderCard';
-import { SliderDebounce } from './settings/SliderDebounce';
-import { sliderValue, type SliderSetting } from './settings/sliderSettings';
+import { SettingsDraft, type DraftView } from './settings/SettingsDraft';
+import type { SliderSetting } from './settings/sliderSettings';
 
 type Props = MainPageProps<'Settings'>;
-type State = { settings: Partial<GameSettings>; loadFailed: boolean };
-
-// One load when the page is created, one just before its first display.
-const LOADS_PER_OPENING = 2;
+type State = DraftView;
 
 /**
  * Turn length, passes, number of turns and sounds. Changes stay on the page until the check mark
  * saves all eight settings; leaving without it drops them.
  */
 export class SettingsPage extends Component<Props, State> {
-  private readonly settingsStore = new HelperSettings();
-  private readonly sliders = new SliderDebounce<SliderSetting>((name, value) =>
-    this.applyChange({ [name]: value }),
-  );
-  // Settings the player has changed here; a load that arrives later must not take them back.
-  private readonly changedHere = new Set<keyof GameSettings>();
-  private settings: Partial<GameSettings> = { SoundPlay: false };
-  private loaded = false;
-  private failedLoads = 0;
-  private closed = false;
+  private readonly draft = new SettingsDraft(new HelperSettings());
+  private unsubscribe?: () => void;
 
   constructor(props: Props) {
     super(props);
-    this.state = { settings: this.settings, loadFailed: false };
-    this.load();
+    this.state = this.draft.view;
+    this.draft.load();
   }
 
   override componentDidMount() {
+    this.unsubscribe = this.draft.subscribe(() => this.setState(this.draft.view));
+    this.setState(this.draft.view);
     this.props.navigation.setOptions({
       headerRight: () => <SaveSettingsButton onPress={this.saveSettings} />,
     });
     // Loaded again just before the first display; it brings the same stored values.
-    this.load();
+    this.draft.load();
   }
 
   override componentWillUnmount() {
-    this.closed = true;
-    this.sliders.cancel();
-  }
-
-  private load(): void {
-    this.settingsStore.getSettings().then(
-      (stored) => {
-        if (this.closed) return;
-        this.loaded = true;
-        const fresh = Object.fromEntries(
-          Object.entries(stored).filter(([name]) => !this.changedHere.has(name as keyof GameSettings)),
-        ) as Partial<GameSettings>;
-        this.merge(fresh);
-      },
-      () => {
-        if (this.closed) return;
-        this.failedLoads += 1;
-        if (!this.loaded && this.failedLoads === LOADS_PER_OPENING) this.setState({ loadFailed: true });
-      },
-    );
-  }
-
-  // The record lives here as well as in the state, so a save right after a change sees it even
-  // before React has drawn it.
-  private merge(values: Partial<GameSettings>): void {
-    this.settings = { ...this.settings, ...values };
-    this.setState({ settings: this.settings });
-  }
-
-  private applyChange(values: Partial<GameSettings>): void {
-    for (const name of Object.keys(values)) this.changedHere.add(name as keyof GameSettings);
-    this.merge(values);
+    this.unsubscribe?.();
+    this.draft.close();
   }
 
   changedSettingValue = (name: SliderSetting, value: number): void => {
-    this.sliders.change(name, sliderValue(name, value));
+    this.draft.slide(name, value);
   };
 
-  /**
-   * Saves every setting the page holds. Slider changes still waiting are part of the save, and
-   * nothing is saved before the stored settings have arrived: the page would write its
-   * placeholder "sounds off" over the stored value.
-   */
   saveSettings = (): void => {
-    if (!this.loaded) return;
-    const pending = this.sliders.takePending();
-    if (Object.keys(pending).length > 0) this.applyChange(pending);
-    this.settingsStore.updateSettings(this.settings);
-    showSuccessToast('Ayarlar kaydedildi.');
+    if (this.draft.save()) showSuccessToast('Ayarlar kaydedildi.');
   };
 
   override render() {
@@ -150,7 +101,7 @@ export class SettingsPage extends Component<Props, State> {
                   // The browser's switch draws its "on" thumb in this teal whatever it is given.
                   trackColor={{ true: '#80cbc4', false: '#bdbdbd' }}
                   thumbColor={SoundPlay ? '#009688' : '#f5f5f5'}
-                  onValueChange={(on) => this.applyChange({ SoundPlay: on })}
+                  onValueChange={(on) => this.draft.change({ SoundPlay: on })}
                 />
               </View>
             </View>

@@ -13,6 +13,11 @@ export class Observable<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Forgets every subscriber, for an owner that ends its life. */
+  clear(): void {
+    this.listeners.clear();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

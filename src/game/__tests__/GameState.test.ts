@@ -35,7 +35,7 @@ const ticks = (n: number) => jest.advanceTimersByTime(n * 1000);
 /** Plays one whole turn with no answer and closes its score dialog. */
 function playTurn(game: GameState) {
   game.startGame();
-  ticks((game.fields.settings.Second ?? 0) + 1);
+  ticks((game.fields.settings?.Second ?? 0) + 1);
   game.pressBackButtonInRauntModal();
 }
 

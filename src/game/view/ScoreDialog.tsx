@@ -1,15 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TurnScore } from '../GameState';
 import { useAppearance } from './useAppearance';
 
-export type TurnScore = {
-  teamName: string;
-  zirbo: number;
-  correct: number;
-  passesUsed: number;
-  passesAllowed: number;
-};
 
 type Props = {
   visible: boolean;

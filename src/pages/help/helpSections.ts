@@ -37,7 +37,6 @@ export const helpSections: readonly HelpSectionInfo[] = [
   },
 ];
 
-export const DEFAULT_HELP_SECTION: HelpSection = 'WhatIsZirbo';
 
 /** The section of that key; any other value, say a stale link's, falls back to "Zirbo Nedir?". */
 export function helpSection(key: unknown): HelpSectionInfo {
