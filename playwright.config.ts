@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 
-const PORT = 8090;
+// Another port when several checkouts run their suites at once (ZIRBO_E2E_PORT=8091 npm run test:e2e).
+const PORT = Number(process.env.ZIRBO_E2E_PORT ?? 8090);
 
 // Browser tests against the exported web build (npm run build:web), in Debian's chromium
 // at phone size. Every test gets a fresh browser context, so a fresh database.
