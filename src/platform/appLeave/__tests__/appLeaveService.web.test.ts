@@ -1,40 +1,33 @@
-import { createWebAppLeaveService } from '../createWebAppLeaveService';
+import { appLeaveService } from '..';
 
-function page() {
-  const window = new EventTarget();
-  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
-  const hide = (state: string) => {
-    document.visibilityState = state;
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
-  return { window, document, hide };
+/** The page's visibility turning to `state`, as the browser tells it. */
+function pageTurns(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
+afterEach(() => {
+  Reflect.deleteProperty(document, 'visibilityState');
+});
 
-describe('the web app-leave service', () => {
+describe('the browser app-leave service', () => {
   it('tells of pagehide and of the page becoming hidden, not visible', () => {
-    const { window, document, hide } = page();
     const listener = jest.fn();
-    createWebAppLeaveService(window, document).onLeave(listener);
+    const stop = appLeaveService.onLeave(listener);
 
-    hide('visible');
+    pageTurns('visible');
     expect(listener).not.toHaveBeenCalled();
-    hide('hidden');
+    pageTurns('hidden');
     window.dispatchEvent(new Event('pagehide'));
     expect(listener).toHaveBeenCalledTimes(2);
+    stop();
   });
 
   it('tells nothing more once unsubscribed', () => {
-    const { window, document, hide } = page();
     const listener = jest.fn();
-    const stop = createWebAppLeaveService(window, document).onLeave(listener);
+    const stop = appLeaveService.onLeave(listener);
     stop();
-    hide('hidden');
+    pageTurns('hidden');
     window.dispatchEvent(new Event('pagehide'));
     expect(listener).not.toHaveBeenCalled();
-  });
-
-  it('does nothing where there is no page', () => {
-    const stop = createWebAppLeaveService(undefined, undefined).onLeave(jest.fn());
-    expect(stop).not.toThrow();
   });
 });
