@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import { shownToast, type Toast } from './toasts';
 
 type State = { toast: Toast | undefined };
@@ -25,7 +27,7 @@ export class ToastHost extends Component<object, State> {
     return (
       <View style={styles.layer} pointerEvents="none">
         <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
-          <Ionicons name="checkmark-circle" size={20} color="#fff" />
+          <Ionicons name="checkmark-circle" size={20} color={palette.white} />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>
@@ -39,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#43a047',
+    backgroundColor: palette.toast,
     paddingVertical: 12,
     paddingHorizontal: 18,
     borderRadius: 24,
     elevation: 6,
   },
-  text: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  text: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });
