@@ -54,10 +54,10 @@ export function installConsoleErrorGuard(): void {
     betweenTests = [];
     if (!calls.length) return;
     const culprit = calls[0]?.test;
-    const after = culprit === undefined ? 'before the first test started' : `after "${culprit}" ended`;
+    const origin =
+      culprit === undefined ? 'before any test started' : `after "${culprit}" ended, by work it left running`;
     throw failure(
-      `console.error was called ${calls.length} time(s) ${after}, by work it left running ` +
-        `(caught ${where}). ${describeCalls(calls)}`,
+      `console.error was called ${calls.length} time(s) ${origin} (caught ${where}). ${describeCalls(calls)}`,
       calls,
     );
   };
