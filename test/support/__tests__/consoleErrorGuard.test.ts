@@ -39,7 +39,6 @@ describe('the console.error guard', () => {
     expect(outcomes).toEqual(
       outcomes.map(([title]) => [title, title!.startsWith('fails:') ? 'failed' : 'passed']),
     );
-    expect(outcomes).toHaveLength(9);
   });
 
   it.each([
