@@ -8,6 +8,7 @@ import { PageStatusBar } from '@/ui/PageStatusBar';
 import { backButton } from '@/platform/backButton';
 import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
+import { palette, teamColors } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
@@ -123,7 +124,7 @@ export class GamePage extends BasePage<'Game', State> {
     const ready = game.isReady;
     return (
       <PageBackground>
-        <PageStatusBar content="dark" background="#fdfcfe" />
+        <PageStatusBar content="dark" background={palette.gameStatusBar} />
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
           <GameHeader
             selectedTeam={f.selectedTeam}
@@ -180,7 +181,7 @@ export class GamePage extends BasePage<'Game', State> {
   private renderLoadFailure() {
     return (
       <PageBackground style={styles.failure}>
-        <PageStatusBar content="dark" background="#fdfcfe" />
+        <PageStatusBar content="dark" background={palette.gameStatusBar} />
         <View style={styles.failureCard} testID="settings-failed">
           <Text style={styles.failureTitle}>Ayarlar yüklenemedi</Text>
           <Text style={styles.failureText}>
@@ -204,19 +205,19 @@ const styles = StyleSheet.create({
   failureCard: {
     width: '84%',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 20,
     gap: 12,
   },
-  failureTitle: { fontSize: 20, fontWeight: '700', color: '#a53b38' },
-  failureText: { fontSize: 16, color: '#424242', lineHeight: 22 },
+  failureTitle: { fontSize: 20, fontWeight: '700', color: teamColors[1].dark },
+  failureText: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   failureButton: {
     alignSelf: 'flex-end',
-    backgroundColor: '#3F51B5',
+    backgroundColor: palette.primary,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
-  failureButtonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  failureButtonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
 });
