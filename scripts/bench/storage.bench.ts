@@ -27,6 +27,7 @@ const savedSettings: GameSettings = {
   FirstTeamName: 'Aslanlar',
   SecondTeamName: 'Kaplanlar',
   SoundPlay: false,
+  Vibration: true,
 };
 
 function check(label: string, value: number, expected: number): void {

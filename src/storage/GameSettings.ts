@@ -22,4 +22,6 @@ export type GameSettings = {
   FirstTeamName: string;
   SecondTeamName: string;
   SoundPlay: boolean;
+  /** a short buzz on each answer and in a turn's last seconds, a long one at its end */
+  Vibration: boolean;
 };

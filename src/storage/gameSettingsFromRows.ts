@@ -25,8 +25,8 @@ function apply(settings: GameSettings, name: string, value: SqlValue): void {
     settings[name] = integerOf(value) ?? settings[name];
   } else if (name === 'FirstTeamName' || name === 'SecondTeamName') {
     settings[name] = value === null ? settings[name] : String(value);
-  } else if (name === 'SoundPlay') {
-    settings.SoundPlay = value === '1' || value === 'true' || value === 1;
+  } else if (name === 'SoundPlay' || name === 'Vibration') {
+    settings[name] = value === '1' || value === 'true' || value === 1;
   }
 }
 
@@ -40,6 +40,7 @@ function defaultSettings(): GameSettings {
     FirstTeamName: '',
     SecondTeamName: '',
     SoundPlay: false,
+    Vibration: false,
   };
   for (const { name, defaultValue } of settingDefaults) apply(settings, name, defaultValue);
   return settings;

@@ -12,4 +12,5 @@ export const settingDefaults: readonly { name: SettingName; defaultValue: string
   { name: 'FirstTeamName', defaultValue: '1.Takım' },
   { name: 'SecondTeamName', defaultValue: '2.Takım' },
   { name: 'SoundPlay', defaultValue: '1' },
+  { name: 'Vibration', defaultValue: '1' },
 ];

@@ -20,6 +20,7 @@ const settings = (overrides: Partial<GameSettings> = {}): GameSettings => ({
   FirstTeamName: 'Kırmızılar',
   SecondTeamName: 'Maviler',
   SoundPlay: true,
+  Vibration: true,
   ...overrides,
 });
 

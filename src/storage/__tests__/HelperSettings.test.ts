@@ -16,6 +16,7 @@ const defaults: GameSettings = {
   FirstTeamName: '1.Takım',
   SecondTeamName: '2.Takım',
   SoundPlay: true,
+  Vibration: true,
 };
 
 const seedInsert = (name: string, value: string) => ({
@@ -57,7 +58,7 @@ afterEach(async () => {
 });
 
 describe('getSettings', () => {
-  it('seeds the eight defaults in order into an empty table and reads them', async () => {
+  it('seeds the nine defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
       [selectSettings],
@@ -70,6 +71,7 @@ describe('getSettings', () => {
         seedInsert('FirstTeamName', '1.Takım'),
         seedInsert('SecondTeamName', '2.Takım'),
         seedInsert('SoundPlay', '1'),
+        seedInsert('Vibration', '1'),
       ],
       [selectSettings],
     ]);
@@ -92,6 +94,7 @@ describe('getSettings', () => {
       'FinishType',
       'SecondTeamName',
       'SoundPlay',
+      'Vibration',
     ]);
 
     temp.recording.clear();
@@ -99,16 +102,51 @@ describe('getSettings', () => {
     expect(temp.recording.transactions).toEqual([[selectSettings], [selectSettings]]);
   });
 
-  it.each([
-    ['1', true],
-    ['true', true],
-    ['0', false],
-    ['', false],
-    ['TRUE', false],
-    ['yes', false],
-  ])('reads SoundPlay stored as %p as %p', async (stored, expected) => {
-    storeRows(['SoundPlay', stored]);
-    expect((await store.getSettings()).SoundPlay).toBe(expected);
+  it('seeds only Vibration into the eight rows of a database from before it, keeping their values', async () => {
+    const older: [string, string][] = [
+      ['Second', '30'],
+      ['TotalGameTime', '10'],
+      ['RustRight', '4'],
+      ['RoundCount', '6'],
+      ['FinishType', '2'],
+      ['FirstTeamName', 'Aslanlar'],
+      ['SecondTeamName', 'Kaplanlar'],
+      ['SoundPlay', 'false'],
+    ];
+    storeRows(...older);
+    await expect(store.getSettings()).resolves.toEqual({
+      Second: 30,
+      TotalGameTime: 10,
+      RustRight: 4,
+      RoundCount: 6,
+      FinishType: 2,
+      FirstTeamName: 'Aslanlar',
+      SecondTeamName: 'Kaplanlar',
+      SoundPlay: false,
+      Vibration: true,
+    });
+    expect(temp.recording.transactions[1]).toEqual([seedInsert('Vibration', '1')]);
+    expect(storedRows()).toEqual([
+      ...older.map(([name, value]) => ({ name, value })),
+      { name: 'Vibration', value: '1' },
+    ]);
+  });
+
+  describe.each(['SoundPlay', 'Vibration'] as const)('%s', (name) => {
+    it.each([
+      ['1', true],
+      ['true', true],
+      ['0', false],
+      ['', false],
+      ['TRUE', false],
+      ['yes', false],
+    ])('stored as %p reads as %p', async (stored, expected) => {
+      storeRows([name, stored]);
+      const settings = await store.getSettings();
+      expect(settings[name]).toBe(expected);
+      // The other switch keeps its default.
+      expect(settings[name === 'SoundPlay' ? 'Vibration' : 'SoundPlay']).toBe(true);
+    });
   });
 
   it.each([
@@ -166,9 +204,12 @@ describe('updateSettings', () => {
     ]);
   });
 
-  it.each([false, true])(
-    'hands back every value the settings page saved, with SoundPlay %p',
-    async (SoundPlay) => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'hands back every value the settings page saved, with SoundPlay %p and Vibration %p',
+    async (SoundPlay, Vibration) => {
       await store.getSettings();
       const saved: GameSettings = {
         Second: 60,
@@ -179,6 +220,7 @@ describe('updateSettings', () => {
         FirstTeamName: 'Ekip 1',
         SecondTeamName: 'Ekip 2',
         SoundPlay,
+        Vibration,
       };
       store.updateSettings(saved);
       await expect(store.getSettings()).resolves.toEqual(saved);
