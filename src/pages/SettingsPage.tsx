@@ -1,24 +1,27 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
+import { FinishType } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { palette } from '@/ui/theme';
 
+import { FinishTypeCard } from './settings/FinishTypeCard';
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
-import { SettingCard } from './settings/SettingCard';
 import { SliderCard } from './settings/SliderCard';
 import { SettingsDraft, type DraftView } from './settings/SettingsDraft';
 import type { SliderSetting } from './settings/sliderSettings';
+import { SwitchCard } from './settings/SwitchCard';
 
 type Props = MainPageProps<'Settings'>;
 type State = DraftView;
 
 /**
- * Turn length, passes, number of turns and sounds. Changes stay on the page until the check mark
- * saves all eight settings; leaving without it drops them.
+ * Turn length, passes, how the game ends (after a number of turns or a total time), sounds and
+ * vibration. Changes stay on the page until the check mark saves every setting; leaving without
+ * it drops them.
  */
 export class SettingsPage extends Component<Props, State> {
   private readonly draft = new SettingsDraft(new HelperSettings());
@@ -55,7 +58,8 @@ export class SettingsPage extends Component<Props, State> {
 
   override render() {
     const { settings, loadFailed } = this.state;
-    const { Second, RustRight, RoundCount, SoundPlay } = settings;
+    const { Second, RustRight, RoundCount, TotalGameTime, SoundPlay, Vibration } = settings;
+    const finishType = settings.FinishType;
     const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
     return (
       <BannerPage statusBar={{ content: 'dark', background: palette.white }}>
@@ -81,32 +85,46 @@ export class SettingsPage extends Component<Props, State> {
             position={RustRight}
             onChange={this.changedSettingValue}
           />
-          <SliderCard
-            name="RoundCount"
-            label="Raunt Sayısı "
-            value={shown(RoundCount)}
-            note={
-              `Seçtiğiniz ${shown(RoundCount)} round'u ile takım başı ` +
-              `${RoundCount === undefined ? '' : RoundCount / 2} oyun oynanacak anlamına gelmektedir.`
-            }
-            position={RoundCount}
-            onChange={this.changedSettingValue}
+          <FinishTypeCard
+            finishType={finishType}
+            onChange={(chosen) => this.draft.change({ FinishType: chosen })}
           />
-          <SettingCard>
-            <View style={styles.soundRow}>
-              <Text style={[styles.half, styles.soundLabel]}>Sesler </Text>
-              <View style={[styles.half, styles.switchHalf]}>
-                <Switch
-                  testID="sound-switch"
-                  value={SoundPlay ?? false}
-                  // The browser's switch draws its "on" thumb in this teal whatever it is given.
-                  trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
-                  thumbColor={SoundPlay ? palette.switchThumbOn : palette.switchThumbOff}
-                  onValueChange={(on) => this.draft.change({ SoundPlay: on })}
-                />
-              </View>
-            </View>
-          </SettingCard>
+          {finishType === FinishType.Time ? (
+            <SliderCard
+              name="TotalGameTime"
+              label="Toplam Süre "
+              value={TotalGameTime === undefined ? '' : `${TotalGameTime}dk`}
+              note={`Oyun toplam ${shown(TotalGameTime)} dakikalık anlatma süresinden sonra biter.`}
+              position={TotalGameTime}
+              onChange={this.changedSettingValue}
+            />
+          ) : (
+            <SliderCard
+              name="RoundCount"
+              label="Raunt Sayısı "
+              value={shown(RoundCount)}
+              note={
+                `Seçtiğiniz ${shown(RoundCount)} round'u ile takım başı ` +
+                `${RoundCount === undefined ? '' : RoundCount / 2} oyun oynanacak anlamına gelmektedir.`
+              }
+              position={RoundCount}
+              onChange={this.changedSettingValue}
+            />
+          )}
+          <SwitchCard
+            label="Sesler "
+            value={SoundPlay}
+            onChange={(on) => this.draft.change({ SoundPlay: on })}
+            accessibilityLabel="Sesler"
+            testID="sound-switch"
+          />
+          <SwitchCard
+            label="Titreşim "
+            value={Vibration}
+            onChange={(on) => this.draft.change({ Vibration: on })}
+            accessibilityLabel="Titreşim"
+            testID="vibration-switch"
+          />
         </ScrollView>
       </BannerPage>
     );
@@ -123,8 +141,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
-  soundRow: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  soundLabel: { fontSize: 17, color: palette.textDark },
-  switchHalf: { alignItems: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+import type { SliderSetting } from '../settings/sliderSettings';
 
 import {
   advance,
@@ -19,13 +20,14 @@ const db = withTempDatabase();
 
 const stored: GameSettings = {
   Second: 60,
-  TotalGameTime: 7,
+  TotalGameTime: 10,
   RustRight: 5,
   RoundCount: 10,
-  FinishType: 2,
+  FinishType: 1,
   FirstTeamName: ' Baykuşlar ',
   SecondTeamName: 'Kartallar',
   SoundPlay: true,
+  Vibration: false,
 };
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */
@@ -37,10 +39,14 @@ async function openSettings(values: Partial<GameSettings> = stored) {
   fakeTimers();
 }
 
-const slide = (name: 'Second' | 'RustRight' | 'RoundCount', position: number) =>
+const slide = (name: SliderSetting, position: number) =>
   act(() => fireEvent(screen.getByTestId(`slider-${name}`), 'valueChange', position));
 // Android's native switch takes its state as `on`.
-const switchOn = () => screen.getByTestId('sound-switch').props.on;
+const switchOn = (testID = 'sound-switch') => screen.getByTestId(testID).props.on;
+const chosenFinish = () =>
+  (['finish-round', 'finish-time'] as const).filter(
+    (id) => screen.getByTestId(id).props.accessibilityState?.checked,
+  );
 const save = () => fireEvent.press(screen.getByTestId('save-settings'));
 
 describe('SettingsPage', () => {
@@ -71,7 +77,7 @@ describe('SettingsPage', () => {
     expect(screen.getByText(/^Her raunt için 75 saniyede/)).toBeTruthy();
   });
 
-  it('saves all eight settings as held, the unchanged ones too, and says so', async () => {
+  it('saves every setting as held, the unchanged ones too, and says so', async () => {
     await openSettings();
     setSqliteLayer(db().recording);
     // Later stores open the recording layer; so does the queue, for every write from here on.
@@ -133,6 +139,15 @@ describe('SettingsPage', () => {
     expect((await readBackSettings()).SoundPlay).toBe(false);
   });
 
+  it('flips the vibration at once and saves it, the sound staying as it was', async () => {
+    await openSettings({ ...stored, Vibration: true });
+    expect(switchOn('vibration-switch')).toBe(true);
+    fireEvent(screen.getByTestId('vibration-switch'), 'valueChange', false);
+    expect(switchOn('vibration-switch')).toBe(false);
+    save();
+    expect(await readBackSettings()).toMatchObject({ Vibration: false, SoundPlay: true });
+  });
+
   it('saves nothing when left without the check mark, and drops a change still waiting', async () => {
     await openSettings();
     slide('Second', 200);
@@ -142,6 +157,51 @@ describe('SettingsPage', () => {
     expect(await readBackSettings()).toEqual(stored);
     fireEvent.press(await screen.findByText('Ayarlar'));
     expect(await screen.findByText('Anlatma Süresi 60sn')).toBeTruthy();
+  });
+});
+
+describe('the end of the game on the settings page', () => {
+  it('shows "Raunt" chosen and the turn count while the game ends after a number of turns', async () => {
+    await openSettings();
+    expect(chosenFinish()).toEqual(['finish-round']);
+    expect(screen.getByText('Raunt Sayısı 10')).toBeTruthy();
+    expect(screen.queryByTestId('card-TotalGameTime')).toBeNull();
+  });
+
+  it('shows "Süre" chosen and the total time card in place of the turn count in the Time mode', async () => {
+    await openSettings({ ...stored, FinishType: 2, TotalGameTime: 45 });
+    expect(chosenFinish()).toEqual(['finish-time']);
+    expect(screen.getByText('Toplam Süre 45dk')).toBeTruthy();
+    expect(screen.getByText('Oyun toplam 45 dakikalık anlatma süresinden sonra biter.')).toBeTruthy();
+    expect(screen.getByTestId('slider-TotalGameTime').props).toMatchObject({
+      value: 45,
+      minimumValue: 5,
+      maximumValue: 120,
+      step: 5,
+    });
+    expect(screen.queryByTestId('card-RoundCount')).toBeNull();
+  });
+
+  it('switches to "Süre", sets the total time and saves both with the other settings', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('finish-time'));
+    expect(chosenFinish()).toEqual(['finish-time']);
+    expect(screen.getByText('Toplam Süre 10dk')).toBeTruthy();
+    slide('TotalGameTime', 30);
+    await advance(250);
+    expect(screen.getByText('Oyun toplam 30 dakikalık anlatma süresinden sonra biter.')).toBeTruthy();
+    save();
+    expect(await readBackSettings()).toEqual({ ...stored, FinishType: 2, TotalGameTime: 30 });
+  });
+
+  it('goes back to "Raunt" with the turn count as it was, and a total time changed meanwhile is kept', async () => {
+    await openSettings({ ...stored, FinishType: 2 });
+    slide('TotalGameTime', 60);
+    await advance(250);
+    fireEvent.press(screen.getByTestId('finish-round'));
+    expect(screen.getByText('Raunt Sayısı 10')).toBeTruthy();
+    save();
+    expect(await readBackSettings()).toEqual({ ...stored, FinishType: 1, TotalGameTime: 60 });
   });
 });
 

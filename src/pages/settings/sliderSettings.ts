@@ -3,6 +3,7 @@ export const sliderSettings = {
   Second: { min: 25, max: 240, step: 5 },
   RustRight: { min: 3, max: 10, step: 1 },
   RoundCount: { min: 2, max: 50, step: 2 },
+  TotalGameTime: { min: 5, max: 120, step: 5 },
 } as const;
 
 export type SliderSetting = keyof typeof sliderSettings;

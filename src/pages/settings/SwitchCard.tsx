@@ -1,0 +1,45 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+import { SettingCard } from './SettingCard';
+
+type Props = {
+  label: string;
+  /** off until the settings have arrived */
+  value: boolean | undefined;
+  onChange: (on: boolean) => void;
+  /** what a screen reader says for the switch */
+  accessibilityLabel: string;
+  testID: string;
+};
+
+/** A setting that is on or off: its label on the left half, its switch on the right. */
+export function SwitchCard({ label, value, onChange, accessibilityLabel, testID }: Props) {
+  return (
+    <SettingCard>
+      <View style={styles.row}>
+        <Text style={[styles.half, styles.label]}>{label}</Text>
+        <View style={[styles.half, styles.switchHalf]}>
+          <Switch
+            testID={testID}
+            accessibilityRole="switch"
+            accessibilityLabel={accessibilityLabel}
+            value={value ?? false}
+            // The browser's switch draws its "on" thumb in this teal whatever it is given.
+            trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
+            thumbColor={value ? palette.switchThumbOn : palette.switchThumbOff}
+            onValueChange={onChange}
+          />
+        </View>
+      </View>
+    </SettingCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  label: { fontSize: 17, color: palette.textDark },
+  switchHalf: { alignItems: 'flex-end' },
+});
