@@ -9,6 +9,7 @@ const adapterOnly = [
   'expo-updates',
   'expo-audio',
   'expo-keep-awake',
+  'expo-haptics',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
 ];
