@@ -16,6 +16,7 @@ import { formatRfc1123 } from '@/storage/rfc1123';
 import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { loadCardDeck } from './CardDeck';
 import { GameState, type GameFields } from './GameState';
+import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
 import { HelperSound } from './sound/HelperSound';
 import { GameHeader } from './view/GameHeader';
@@ -33,12 +34,15 @@ const KEEP_AWAKE_TAG = 'zirbo-game';
 export class GamePage extends BasePage<'Game', State> {
   private readonly settingsStore = new HelperSettings();
   private readonly leaderBoards = new HelperLeaderBoards();
-  readonly game = new GameState({ playCue: HelperSound.play });
+  readonly game = new GameState({ playCue: HelperSound.play, buzz: HelperHaptics.play });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private closed = false;
   // One result per game: in the Time mode the game-over dialog can come in twice.
   private scoreSaved = false;
+  // The game-over dialog came in over a turn still running: its result waits for that turn's
+  // score dialog, where answers can still be corrected, or for the players leaving through it.
+  private resultWaiting = false;
 
   constructor(props: GamePage['props']) {
     super(props);
@@ -105,6 +109,7 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   btnClickNewGame = (): void => {
+    if (this.resultWaiting && !this.scoreSaved) this.saveScore();
     this.scoreSaved = true;
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
@@ -112,6 +117,10 @@ export class GamePage extends BasePage<'Game', State> {
 
   private onGameOverShown = () => {
     if (this.scoreSaved) return;
+    if (this.game.fields.startedGame) {
+      this.resultWaiting = true;
+      return;
+    }
     this.scoreSaved = true;
     this.saveScore();
   };
@@ -166,6 +175,8 @@ export class GamePage extends BasePage<'Game', State> {
           turn={game.lastTurn}
           firstTeam={{ name: game.teamName(1), score: f.firstTeamScore }}
           secondTeam={{ name: game.teamName(2), score: f.secondTeamScore }}
+          turnCards={f.turnCards}
+          onFlipAnswer={(index) => game.flipAnswer(index)}
           onClose={() => game.pressBackButtonInRauntModal()}
         />
         <GameOverPanel

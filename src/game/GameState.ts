@@ -1,3 +1,4 @@
+import type { HapticPulse } from '@/platform/haptics/types';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { Observable } from '@/ui/Observable';
 
@@ -11,6 +12,19 @@ import { TurnClock } from './TurnClock';
 export const LOCKOUT_MS = 2000;
 /** The pause button is disabled once this many seconds or fewer are left. */
 const LAST_PAUSABLE_SECONDS = 5;
+/** A turn's last seconds, each of which ends with a short buzz. */
+const BUZZED_SECONDS = 5;
+
+/** How a card of a turn was answered, in the words of its button. */
+export const Answer = {
+  Correct: 'Doğru',
+  Zirbo: 'Zirbo',
+  Pass: 'Pas',
+} as const;
+export type Answer = (typeof Answer)[keyof typeof Answer];
+
+/** One card of a turn, in the order answered, for the score dialog's review list. */
+export type TurnCard = { readonly title: string; readonly answer: Answer };
 
 /** The fields of one game, as the page draws them. */
 export type GameFields = {
@@ -40,6 +54,8 @@ export type GameFields = {
   isScoreModalVisible: boolean;
   /** set when the players leave through the game-over dialog */
   hideFinishModal: boolean;
+  /** the cards answered in the current turn, or in the turn just finished, in order */
+  turnCards: readonly TurnCard[];
 };
 
 export type GameResult = {
@@ -67,6 +83,8 @@ export type GameStateOptions = {
   scheduler?: Scheduler;
   /** plays a sound cue and returns at once */
   playCue: (cue: SoundType) => void;
+  /** buzzes the phone and returns at once */
+  buzz?: (pulse: HapticPulse) => void;
 };
 
 const initialFields: GameFields = {
@@ -88,6 +106,7 @@ const initialFields: GameFields = {
   roundCorrectCount: 0,
   isScoreModalVisible: false,
   hideFinishModal: false,
+  turnCards: [],
 };
 
 /**
@@ -106,6 +125,7 @@ export class GameState {
   private readonly scheduler: Scheduler;
   private readonly random: RandomSource;
   private readonly playCue: (cue: SoundType) => void;
+  private readonly buzz: (pulse: HapticPulse) => void;
   private deck: CardDeck | undefined;
   private lockout: unknown;
   private disposed = false;
@@ -114,6 +134,7 @@ export class GameState {
     this.scheduler = options.scheduler ?? realScheduler;
     this.random = options.random ?? Math.random;
     this.playCue = options.playCue;
+    this.buzz = options.buzz ?? (() => undefined);
     this.deck = options.deck;
     this.clock = new TurnClock(this.scheduler);
   }
@@ -187,14 +208,21 @@ export class GameState {
   get lastTurn(): TurnScore {
     const f = this.current;
     const allowed = f.settings?.RustRight ?? 0;
-    const team = f.startedGame ? f.selectedTeam : f.selectedTeam === 1 ? 2 : 1;
     return {
-      teamName: this.teamName(team),
+      teamName: this.teamName(this.turnTeam),
       zirbo: f.roundZirboCount,
       correct: f.roundCorrectCount,
       passesUsed: allowed - f.changeRight,
       passesAllowed: allowed,
     };
+  }
+
+  /** The team of the running turn, or once it is over, the team that played it. */
+  private get turnTeam(): 1 | 2 {
+    const f = this.current;
+    const selected = f.selectedTeam === 1 ? 1 : 2;
+    if (f.startedGame) return selected;
+    return selected === 1 ? 2 : 1;
   }
 
   get result(): GameResult {
@@ -229,6 +257,7 @@ export class GameState {
         changeRight: settings.RustRight,
         roundCorrectCount: 0,
         roundZirboCount: 0,
+        turnCards: [],
       });
       this.playCue(SoundType.StartGame);
       this.clock.start(() => this.tick());
@@ -242,8 +271,13 @@ export class GameState {
   answerCorrect(): void {
     const f = this.current;
     this.batch(() => {
-      this.apply({ roundCorrectCount: f.roundCorrectCount + 1, ...this.scoreChange(f, +1) });
+      this.apply({
+        roundCorrectCount: f.roundCorrectCount + 1,
+        ...this.scoreChange(f, +1),
+        turnCards: this.withAnswer(f, Answer.Correct),
+      });
       this.playCue(SoundType.Success);
+      this.buzz('short');
       this.setStateNewCard();
       this.disableEnableActionButtons();
     });
@@ -252,8 +286,13 @@ export class GameState {
   answerZirbo(): void {
     const f = this.current;
     this.batch(() => {
-      this.apply({ roundZirboCount: f.roundZirboCount + 1, ...this.scoreChange(f, -1) });
+      this.apply({
+        roundZirboCount: f.roundZirboCount + 1,
+        ...this.scoreChange(f, -1),
+        turnCards: this.withAnswer(f, Answer.Zirbo),
+      });
       this.playCue(SoundType.Zirbo);
+      this.buzz('short');
       this.setStateNewCard();
       this.disableEnableActionButtons();
     });
@@ -264,9 +303,32 @@ export class GameState {
     if (f.changeRight <= 0) return;
     this.batch(() => {
       this.playCue(SoundType.PageFlip);
+      this.buzz('short');
       this.setStateNewCard();
       this.disableEnableActionButtons();
-      this.apply({ changeRight: f.changeRight - 1 });
+      this.apply({ changeRight: f.changeRight - 1, turnCards: this.withAnswer(f, Answer.Pass) });
+    });
+  }
+
+  /**
+   * Fixes a mis-tap while the turn's score dialog is open: the card at `index` of `turnCards`
+   * turns from "Doğru" into "Zirbo" or back, and the turn's counts and its team's score follow
+   * (two points either way). A pass cannot change, and once the dialog has closed nothing can.
+   */
+  flipAnswer(index: number): void {
+    const f = this.current;
+    const card = f.turnCards[index];
+    if (!f.isScoreModalVisible || !card || card.answer === Answer.Pass) return;
+    const toZirbo = card.answer === Answer.Correct;
+    const step = toZirbo ? -1 : 1;
+    const turnCards = f.turnCards.map((c, i) =>
+      i === index ? { ...c, answer: toZirbo ? Answer.Zirbo : Answer.Correct } : c,
+    );
+    this.apply({
+      turnCards,
+      roundCorrectCount: f.roundCorrectCount + step,
+      roundZirboCount: f.roundZirboCount - step,
+      ...this.scoreChange(f, 2 * step, this.turnTeam),
     });
   }
 
@@ -327,6 +389,8 @@ export class GameState {
       // The Time mode's bar is computed from the total before this tick.
       if (s.FinishType === FinishType.Time) this.calculateRemainingTime();
       if (s.Second - elapsed === 5) this.playCue(SoundType.TickTock);
+      const left = s.Second - elapsed;
+      if (left >= 1 && left <= BUZZED_SECONDS) this.buzz('short');
       const progress = elapsed / s.Second;
       const patch: Partial<GameFields> = {
         roundElapsedTime: elapsed + 1,
@@ -335,6 +399,7 @@ export class GameState {
       };
       if (progress >= 1) {
         this.clock.stop();
+        this.buzz('long');
         Object.assign(patch, {
           isScoreModalVisible: true,
           startedGame: false,
@@ -352,10 +417,14 @@ export class GameState {
 
   // ---- helpers ----
 
-  private scoreChange(f: GameFields, delta: number): Partial<GameFields> {
-    return f.selectedTeam === 1
+  private scoreChange(f: GameFields, delta: number, team = f.selectedTeam): Partial<GameFields> {
+    return team === 1
       ? { firstTeamScore: f.firstTeamScore + delta }
       : { secondTeamScore: f.secondTeamScore + delta };
+  }
+
+  private withAnswer(f: GameFields, answer: Answer): readonly TurnCard[] {
+    return f.card ? [...f.turnCards, { title: f.card.t, answer }] : f.turnCards;
   }
 
   private hasSettings(): boolean {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   advance,
@@ -49,6 +50,86 @@ describe('GamePage', () => {
     const rows = await new HelperLeaderBoards().getAll();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ firstTeamName: '1.Takım', secondTeamName: '2.Takım', firstTeamScore: 0 });
+  });
+
+  it('flips a mis-tapped "Doğru" in the score dialog: both tables follow and the stored result counts it', async () => {
+    await openGame({ FinishType: 1, RoundCount: 2, Second: 25 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    const title = screen.getByTestId('card-title').props.children;
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    await seconds(24);
+    expect(screen.getByText('Bu Turun Kartları')).toBeTruthy();
+    expect(screen.getByTestId('turn-card-title-0').props.children).toBe(title);
+    expect(screen.getByTestId('turn-card-answer-0').props.children).toBe('Doğru');
+    const cells = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAllByType(Text)
+        .map((text: { props: { children: unknown } }) => text.props.children)
+        .flat()
+        .join(' ');
+    fireEvent.press(screen.getByTestId('turn-card-0'));
+    expect(screen.getByTestId('turn-card-answer-0').props.children).toBe('Zirbo');
+    expect(cells('turn-table')).toBe('Takım Adı Zirbo Doğru Pas 1.Takım 1 0 0 / 3');
+    expect(cells('game-table')).toBe('Takım Adı Skor 1.Takım -1 2.Takım 0');
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    expect(screen.getByTestId('score-board-1').props.children).toBe('-1 | 1.Takım');
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(26);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(2);
+    expect(screen.getByText('Oyunu 2.Takım adlı takım kazandı.')).toBeTruthy();
+    jest.useRealTimers();
+    const rows = await new HelperLeaderBoards().getAll();
+    expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[-1, 0]]);
+  });
+
+  it('stores a Time game whose limit falls inside the last turn with that turn as corrected', async () => {
+    await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(241);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    // 241 + 59 seconds: the game-over dialog comes in over the running turn.
+    await seconds(57);
+    expect(screen.getByText('Oyun Bitti')).toBeTruthy();
+    await seconds(182);
+    // The score dialog opens on the turn's last tick, and the game-over panel slides away.
+    await seconds(1);
+    expect(screen.getByText('Bu Tur Skoru')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('turn-card-0'));
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(2);
+    expect(screen.getByText('Oyunu 1.Takım adlı takım kazandı.')).toBeTruthy();
+    jest.useRealTimers();
+    const rows = await new HelperLeaderBoards().getAll();
+    expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[0, -1]]);
+  });
+
+  it('stores a Time game left through its game-over dialog while the last turn still runs', async () => {
+    await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    await seconds(239);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    // The game-over panel comes in over the running turn on its 59th tick (drawn once this step
+    // is over, then it slides in).
+    await seconds(60);
+    await seconds(1);
+    expect(screen.getByTestId('seconds-left', { includeHiddenElements: true }).props.children).toBe('179');
+    fireEvent.press(screen.getByTestId('new-game'));
+    await screen.findByTestId('create-game');
+    jest.useRealTimers();
+    const rows = await new HelperLeaderBoards().getAll();
+    expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[1, 0]]);
   });
 
   it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {

@@ -26,9 +26,10 @@ const settings = (overrides: Partial<GameSettings> = {}): GameSettings => ({
 
 function newGame(overrides: Partial<GameSettings> = {}) {
   const playCue = jest.fn();
-  const game = new GameState({ deck, random: seededRandom(7), playCue });
+  const buzz = jest.fn();
+  const game = new GameState({ deck, random: seededRandom(7), playCue, buzz });
   game.init(settings(overrides));
-  return { game, playCue };
+  return { game, playCue, buzz };
 }
 
 const ticks = (n: number) => jest.advanceTimersByTime(n * 1000);
@@ -191,6 +192,152 @@ describe('answers and passes', () => {
     expect(game.fields.firstTeamScore).toBe(0);
     game.answerCorrect();
     expect(game.fields.card?.options.every((o) => !o.strikedThrough)).toBe(true);
+  });
+});
+
+describe('buzzes', () => {
+  it('buzz short on each answer and pass, on each of the last five seconds, and long at the end', () => {
+    const { game, buzz } = newGame({ Second: 25 });
+    const felt: string[] = [];
+    let tick = 0;
+    buzz.mockImplementation((pulse: string) => felt.push(`${tick}:${pulse}`));
+    game.startGame();
+    const answers: Record<number, () => void> = {
+      2: () => game.answerCorrect(),
+      4: () => game.changeCard(),
+      6: () => game.answerZirbo(),
+    };
+    for (tick = 1; tick <= 26; tick++) {
+      ticks(1);
+      answers[tick]?.();
+    }
+    // Ticks 21 to 25 leave 4, 3, 2, 1 and 0 seconds; the first comes with the tick-tock cue.
+    expect(felt).toEqual([
+      '2:short',
+      '4:short',
+      '6:short',
+      '21:short',
+      '22:short',
+      '23:short',
+      '24:short',
+      '25:short',
+      '26:long',
+    ]);
+    expect(game.fields.isScoreModalVisible).toBe(true);
+  });
+
+  it('stay still on a pass without passes left and during a pause', () => {
+    const { game, buzz } = newGame({ RustRight: 1, Second: 25 });
+    game.startGame();
+    ticks(2);
+    game.changeCard();
+    ticks(2);
+    buzz.mockClear();
+    game.changeCard();
+    ticks(10);
+    game.togglePause();
+    ticks(30);
+    expect(buzz).not.toHaveBeenCalled();
+  });
+});
+
+describe('the review of a turn', () => {
+  /** Team 1 answers Doğru, Pas, Zirbo, Doğru; the turn then runs out. */
+  function reviewedTurn() {
+    const made = newGame({ Second: 25 });
+    const { game } = made;
+    game.startGame();
+    const titles: string[] = [];
+    for (const answer of ['answerCorrect', 'changeCard', 'answerZirbo', 'answerCorrect'] as const) {
+      ticks(2);
+      titles.push(game.fields.card!.t);
+      game[answer]();
+    }
+    ticks(18);
+    expect(game.fields.isScoreModalVisible).toBe(true);
+    return { ...made, titles };
+  }
+
+  const counts = (game: GameState) => ({
+    correct: game.fields.roundCorrectCount,
+    zirbo: game.fields.roundZirboCount,
+    first: game.fields.firstTeamScore,
+    second: game.fields.secondTeamScore,
+  });
+
+  it('lists each answered card of the turn in order with its answer; the card left unanswered is not in it', () => {
+    const { game, titles } = reviewedTurn();
+    expect(game.fields.turnCards).toEqual([
+      { title: titles[0], answer: 'Doğru' },
+      { title: titles[1], answer: 'Pas' },
+      { title: titles[2], answer: 'Zirbo' },
+      { title: titles[3], answer: 'Doğru' },
+    ]);
+    expect(game.fields.turnCards.map((c) => c.title)).not.toContain(game.fields.card?.t);
+  });
+
+  it.each([
+    ['a "Doğru" into "Zirbo"', [0], { correct: 1, zirbo: 2, first: -1 }],
+    ['a "Zirbo" into "Doğru"', [2], { correct: 3, zirbo: 0, first: 3 }],
+    ['a "Doğru" there and back', [0, 0], { correct: 2, zirbo: 1, first: 1 }],
+    ['both "Doğru" into "Zirbo"', [0, 3], { correct: 0, zirbo: 3, first: -3 }],
+    ['a "Pas", which stays', [1], { correct: 2, zirbo: 1, first: 1 }],
+    ['an index past the list', [4], { correct: 2, zirbo: 1, first: 1 }],
+  ])('flips %s: the counts and the score of the team that played follow', (_case, taps, expected) => {
+    const { game } = reviewedTurn();
+    expect(counts(game)).toEqual({ correct: 2, zirbo: 1, first: 1, second: 0 });
+    const updates = jest.fn();
+    game.subscribe(updates);
+    for (const index of taps) game.flipAnswer(index);
+    expect(counts(game)).toEqual({ ...expected, second: 0 });
+    expect(game.lastTurn).toMatchObject({
+      teamName: 'Kırmızılar',
+      correct: expected.correct,
+      zirbo: expected.zirbo,
+    });
+    expect(game.result.firstTeamScore).toBe(expected.first);
+    expect(game.fields.turnCards[1]?.answer).toBe('Pas');
+    // Each flip is one change of the page.
+    expect(updates).toHaveBeenCalledTimes(taps.filter((i) => i === 0 || i === 2 || i === 3).length);
+  });
+
+  it("changes the second team's score for the second team's turn, never the first's", () => {
+    const { game } = newGame({ Second: 25 });
+    playTurn(game);
+    game.startGame();
+    ticks(2);
+    game.answerCorrect();
+    ticks(24);
+    game.flipAnswer(0);
+    expect(counts(game)).toEqual({ correct: 0, zirbo: 1, first: 0, second: -1 });
+  });
+
+  it('makes the answers final once the dialog closes, and starts an empty list with the next turn', () => {
+    const { game } = reviewedTurn();
+    game.flipAnswer(0);
+    game.pressBackButtonInRauntModal();
+    game.flipAnswer(0);
+    game.flipAnswer(3);
+    expect(counts(game)).toEqual({ correct: 1, zirbo: 2, first: -1, second: 0 });
+    game.startGame();
+    expect(game.fields.turnCards).toEqual([]);
+    ticks(2);
+    game.flipAnswer(0);
+    expect(game.fields.secondTeamScore).toBe(0);
+  });
+
+  it('counts a flip of the last turn of a Time game in its result', () => {
+    const { game } = newGame({ FinishType: FinishType.Time, TotalGameTime: 1, Second: 50 });
+    playTurn(game);
+    game.startGame();
+    ticks(2);
+    game.answerCorrect();
+    ticks(49);
+    expect(game.isGameOver).toBe(false);
+    game.flipAnswer(0);
+    game.pressBackButtonInRauntModal();
+    expect(game.isGameOver).toBe(true);
+    expect(game.result).toMatchObject({ firstTeamScore: 0, secondTeamScore: -1, winner: 1 });
   });
 });
 

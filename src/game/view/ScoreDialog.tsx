@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-import type { TurnScore } from '../GameState';
+import type { TurnCard, TurnScore } from '../GameState';
+import { TurnCardsList } from './TurnCardsList';
 import { useAppearance } from './useAppearance';
 
 type Props = {
@@ -11,13 +12,24 @@ type Props = {
   turn: TurnScore;
   firstTeam: { name: string; score: number };
   secondTeam: { name: string; score: number };
+  /** the turn's answered cards, for the review list below the tables */
+  turnCards: readonly TurnCard[];
+  onFlipAnswer: (index: number) => void;
   onClose: () => void;
 };
 
 const SWING_MS = 1000;
 
 /** The turn's score dialog: it zooms down from above and leaves zooming up. */
-export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: Props) {
+export function ScoreDialog({
+  visible,
+  turn,
+  firstTeam,
+  secondTeam,
+  turnCards,
+  onFlipAnswer,
+  onClose,
+}: Props) {
   const { progress, mounted } = useAppearance(visible, SWING_MS);
   if (!mounted) return null;
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
@@ -81,6 +93,7 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
               <Text style={[styles.cell, styles.num]}>{secondTeam.score}</Text>
             </View>
           </View>
+          <TurnCardsList cards={turnCards} onFlip={onFlipAnswer} />
         </Animated.View>
       </View>
     </View>
@@ -100,6 +113,8 @@ const styles = StyleSheet.create({
   box: {
     width: '88%',
     maxWidth: 460,
+    // A long review list scrolls inside the box rather than pushing the tables off the screen.
+    maxHeight: '92%',
     backgroundColor: palette.white,
     borderRadius: 14,
     padding: 18,

@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+import { Answer, type TurnCard } from '../GameState';
+
+type Props = {
+  cards: readonly TurnCard[];
+  /** a tap on a "Doğru" or "Zirbo" entry: the game state turns it into the other */
+  onFlip: (index: number) => void;
+};
+
+const answerColor: Record<Answer, string> = {
+  [Answer.Correct]: palette.ok,
+  [Answer.Zirbo]: palette.danger,
+  [Answer.Pass]: palette.info,
+};
+
+function AnswerChip({ answer, testID }: { answer: Answer; testID: string }) {
+  return (
+    <Text style={[styles.chip, { backgroundColor: answerColor[answer] }]} testID={testID}>
+      {answer}
+    </Text>
+  );
+}
+
+/**
+ * The score dialog's review of the turn just played: each card in order with its answer. A tap on
+ * a "Doğru" or "Zirbo" entry fixes a mis-tap; a "Pas" entry stays as it is. The list scrolls on its
+ * own, so the tables above it stay in view however long the turn was.
+ */
+export function TurnCardsList({ cards, onFlip }: Props) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Bu Turun Kartları
+      </Text>
+      {cards.length === 0 ? (
+        <Text style={styles.note}>Bu turda cevaplanan kart olmadı.</Text>
+      ) : (
+        <Text style={styles.note}>
+          Yanlış verilen bir cevabı düzeltmek için Doğru ya da Zirbo’ya dokunun.
+        </Text>
+      )}
+      <ScrollView style={styles.scroll} testID="turn-cards">
+        {cards.map((card, index) => {
+          const title = (
+            <Text style={styles.title} testID={`turn-card-title-${index}`}>
+              {card.title}
+            </Text>
+          );
+          const answerChip = <AnswerChip answer={card.answer} testID={`turn-card-answer-${index}`} />;
+          const shaded = index % 2 === 1 && styles.shaded;
+          if (card.answer === Answer.Pass) {
+            return (
+              <View
+                key={index}
+                style={[styles.row, shaded]}
+                accessible
+                accessibilityLabel={`${card.title}: ${card.answer}`}
+                testID={`turn-card-${index}`}
+              >
+                {title}
+                {answerChip}
+              </View>
+            );
+          }
+          const other = card.answer === Answer.Correct ? Answer.Zirbo : Answer.Correct;
+          return (
+            <Pressable
+              key={index}
+              style={[styles.row, shaded]}
+              accessibilityRole="button"
+              accessibilityLabel={`${card.title}: ${card.answer}`}
+              accessibilityHint={`${other} yapmak için dokunun`}
+              testID={`turn-card-${index}`}
+              onPress={() => onFlip(index)}
+            >
+              {title}
+              <Ionicons name="swap-horizontal" size={18} color={palette.textMuted} />
+              {answerChip}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Takes what height the dialog has left under the tables, and scrolls within it.
+  wrap: { flexShrink: 1 },
+  heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginTop: 10, marginBottom: 4 },
+  note: { fontSize: 12, color: palette.textMuted, marginBottom: 8 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+  },
+  shaded: { backgroundColor: palette.scoreTableShade },
+  title: { flex: 1, fontSize: 15, color: palette.textDark },
+  chip: {
+    minWidth: 64,
+    textAlign: 'center',
+    color: palette.white,
+    fontWeight: '700',
+    fontSize: 14,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});
