@@ -2,5 +2,7 @@
 export const TableName = {
   Settings: 'settings',
   LeaderBoards: 'leaderBoards',
+  /** the titles this device has been dealt, kept across games; see HelperDealtCards */
+  DealtCards: 'dealtCards',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];

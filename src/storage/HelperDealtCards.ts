@@ -1,0 +1,39 @@
+// The titles this device has been dealt, one row each in "dealtCards" (title, dealtAt), so a new
+// game deals what the players have not seen yet, across games and restarts. The table is the
+// store's own: it creates it next to the app's two designed tables, which stay as they are.
+// Writes go through the shared queue like every other write and are never awaited.
+import { DataService, type ColumnDescriptor } from './DataService';
+import { TableName } from './TableName';
+
+const dealtCardsColumns: readonly ColumnDescriptor[] = [
+  { name: 'title', dataType: 'text' },
+  { name: 'dealtAt', dataType: 'text' },
+];
+
+export class HelperDealtCards {
+  readonly service: DataService;
+
+  constructor(service: DataService = new DataService()) {
+    this.service = service;
+    this.service.init();
+    this.service.createTable(TableName.DealtCards, dealtCardsColumns);
+  }
+
+  /** Every title remembered, each once; the read runs after every write already waiting. */
+  async getTitles(): Promise<string[]> {
+    const rows = await this.service.select(TableName.DealtCards);
+    const titles = new Set<string>();
+    for (const row of rows) if (typeof row.title === 'string') titles.add(row.title);
+    return [...titles];
+  }
+
+  /** Queues the row of a title just dealt; it is written with the queue's next flush. */
+  insert(title: string, dealtAt: string): void {
+    this.service.insert(TableName.DealtCards, { title, dealtAt });
+  }
+
+  /** Forgets every title, after the writes already waiting; nothing waits for it. */
+  deleteAll(): void {
+    this.service.execute(`DELETE FROM ${TableName.DealtCards}`);
+  }
+}
