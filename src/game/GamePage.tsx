@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
 import { showAlert } from '@/ui/dialogs/alerts';
+import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
 import { backButton } from '@/platform/backButton';
@@ -19,6 +20,7 @@ import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
 import { HelperSound } from './sound/HelperSound';
+import { storedDealtTitles } from './storedDealtTitles';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
 import { PausePanel } from './view/PausePanel';
@@ -34,7 +36,12 @@ const KEEP_AWAKE_TAG = 'zirbo-game';
 export class GamePage extends BasePage<'Game', State> {
   private readonly settingsStore = new HelperSettings();
   private readonly leaderBoards = new HelperLeaderBoards();
-  readonly game = new GameState({ playCue: HelperSound.play, buzz: HelperHaptics.play });
+  readonly game = new GameState({
+    playCue: HelperSound.play,
+    buzz: HelperHaptics.play,
+    dealtTitles: storedDealtTitles(),
+    onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
+  });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private closed = false;

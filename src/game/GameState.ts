@@ -3,6 +3,7 @@ import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { Observable } from '@/ui/Observable';
 
 import type { CardDeck, DealtCard } from './Card';
+import type { DealtTitles } from './DealtTitles';
 import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
@@ -85,6 +86,13 @@ export type GameStateOptions = {
   playCue: (cue: SoundType) => void;
   /** buzzes the phone and returns at once */
   buzz?: (pulse: HapticPulse) => void;
+  /**
+   * the titles dealt on this device in earlier games, which this game leaves out; without it a
+   * game only keeps its own titles apart
+   */
+  dealtTitles?: DealtTitles;
+  /** told when every title has been seen and the deck starts over */
+  onDeckStartsOver?: () => void;
 };
 
 const initialFields: GameFields = {
@@ -127,6 +135,10 @@ export class GameState {
   private readonly playCue: (cue: SoundType) => void;
   private readonly buzz: (pulse: HapticPulse) => void;
   private deck: CardDeck | undefined;
+  // The titles of earlier games, until the history is built from them and the deck.
+  private seenBefore: readonly string[] | undefined;
+  private readonly dealtTitles: DealtTitles | undefined;
+  private readonly onDeckStartsOver: (() => void) | undefined;
   private lockout: unknown;
   private disposed = false;
 
@@ -137,19 +149,35 @@ export class GameState {
     this.buzz = options.buzz ?? (() => undefined);
     this.deck = options.deck;
     this.clock = new TurnClock(this.scheduler);
+    this.dealtTitles = options.dealtTitles;
+    this.onDeckStartsOver = options.onDeckStartsOver;
+    if (!this.dealtTitles) {
+      this.seenBefore = [];
+      this.prepareHistory();
+      return;
+    }
+    this.dealtTitles.read().then(
+      (titles) => this.setSeenBefore(titles),
+      (error: unknown) => {
+        // The game deals as if nothing had been seen; what it deals is still remembered.
+        console.log('could not read the dealt cards', error);
+        this.setSeenBefore([]);
+      },
+    );
   }
 
   get fields(): Readonly<GameFields> {
     return this.current;
   }
 
-  /** Settings and deck have both arrived: a turn can start. */
+  /** Settings, deck and the titles already seen have all arrived: a turn can start. */
   get isReady(): boolean {
-    return this.hasSettings() && this.deck !== undefined;
+    return this.hasSettings() && this.history !== undefined;
   }
 
   setDeck(deck: CardDeck): void {
     this.deck ??= deck;
+    this.prepareHistory();
     this.published.set(this.current);
   }
 
@@ -334,6 +362,7 @@ export class GameState {
 
   /** Deals the next card and makes it the current one. */
   setStateNewCard(): void {
+    this.prepareHistory();
     this.history ??= new DealHistory(this.deck ?? []);
     this.apply({ card: getNewCard(this.history, this.random) });
   }
@@ -425,6 +454,24 @@ export class GameState {
 
   private withAnswer(f: GameFields, answer: Answer): readonly TurnCard[] {
     return f.card ? [...f.turnCards, { title: f.card.t, answer }] : f.turnCards;
+  }
+
+  private setSeenBefore(titles: readonly string[]): void {
+    if (this.disposed) return;
+    this.seenBefore = titles;
+    this.prepareHistory();
+    this.published.set(this.current);
+  }
+
+  // Built once deck and seen titles are both here, so no deal pays for setting it up.
+  private prepareHistory(): void {
+    if (this.history || !this.deck || !this.seenBefore) return;
+    this.history = new DealHistory(this.deck, {
+      seenBefore: this.seenBefore,
+      log: this.dealtTitles,
+      onStartOver: this.onDeckStartsOver,
+    });
+    this.seenBefore = undefined;
   }
 
   private hasSettings(): boolean {

@@ -1,44 +1,46 @@
 import type { CardDeck, CardOption, DealtCard } from './Card';
+import { recordsByTitle } from './deckTitles';
+import type { DealtTitles } from './DealtTitles';
 import { getRandomItems, randomInt, type RandomSource } from './random';
 
 /** Forbidden words shown on a dealt card. */
 export const OPTIONS_PER_CARD = 5;
 
-const recordsByTitleCache = new WeakMap<CardDeck, Map<string, number[]>>();
-
-function recordsByTitle(deck: CardDeck): Map<string, number[]> {
-  let map = recordsByTitleCache.get(deck);
-  if (!map) {
-    map = new Map();
-    deck.forEach((card, index) => {
-      const records = map!.get(card.t);
-      if (records) records.push(index);
-      else map!.set(card.t, [index]);
-    });
-    recordsByTitleCache.set(deck, map);
-  }
-  return map;
-}
+export type DealHistoryOptions = {
+  /** titles this device was dealt before this game: they are left out until the deck starts over */
+  seenBefore?: Iterable<string>;
+  /** where every deal is remembered, and forgotten when the deck starts over */
+  log?: DealtTitles;
+  /** told when every title has been seen and the deck starts over */
+  onStartOver?: () => void;
+};
 
 /**
- * What one game has dealt. It keeps the records whose title is still undealt in an array
- * with swap-removal, so a deal costs the same on the last card as on the first.
+ * What has been dealt: this game's cards, and the records still eligible, those whose title
+ * neither this game nor (through `seenBefore`) an earlier one has dealt. The eligible records sit
+ * in an array with swap-removal, so a deal costs the same on the last card as on the first; the
+ * array is built here, before the first deal, never during one.
  */
 export class DealHistory {
   /** every card dealt in this game, in order */
   readonly showedCards: DealtCard[] = [];
+  // Titles dealt in this game: they stay out even when the deck starts over, while others remain.
+  private readonly gameTitles = new Set<string>();
   private undealt: number[] = [];
   private slot: Int32Array;
-  private fresh = true;
 
-  constructor(readonly deck: CardDeck) {
+  constructor(
+    readonly deck: CardDeck,
+    private readonly options: DealHistoryOptions = {},
+  ) {
     this.slot = new Int32Array(deck.length);
+    recordsByTitle(deck);
+    this.fill(new Set(options.seenBefore));
   }
 
-  /** A record index, uniform over the records whose title has not been dealt. */
+  /** A record index, uniform over the eligible records. */
   pick(random: RandomSource): number {
-    // Once every title has been dealt, the deck starts over for this game.
-    if (this.fresh || this.undealt.length === 0) this.startOver();
+    if (this.undealt.length === 0) this.startOver();
     return this.undealt[randomInt(0, this.undealt.length - 1, random)]!;
   }
 
@@ -54,18 +56,42 @@ export class DealHistory {
       }
       this.slot[index] = -1;
     }
+    this.gameTitles.add(title);
+    this.options.log?.remember(title);
   }
 
+  /**
+   * Every title has been seen: the log forgets them all and the deck starts over. What this game
+   * has dealt stays out (and is remembered again), unless that is the whole deck.
+   */
   private startOver(): void {
-    this.fresh = false;
-    this.undealt = Array.from({ length: this.deck.length }, (_, i) => i);
-    this.slot = Int32Array.from(this.undealt);
+    const log = this.options.log;
+    log?.forgetAll();
+    this.fill(this.gameTitles);
+    if (this.undealt.length === 0) {
+      this.gameTitles.clear();
+      this.fill(this.gameTitles);
+    }
+    for (const title of this.gameTitles) log?.remember(title);
+    this.options.onStartOver?.();
+  }
+
+  private fill(leftOut: ReadonlySet<string>): void {
+    this.undealt = [];
+    this.deck.forEach((card, index) => {
+      if (leftOut.has(card.t)) {
+        this.slot[index] = -1;
+      } else {
+        this.slot[index] = this.undealt.length;
+        this.undealt.push(index);
+      }
+    });
   }
 }
 
 /**
- * Deals the next card of a game: a record whose title this game has not dealt yet (every
- * such record equally likely), with five of its forbidden words chosen afresh.
+ * Deals the next card: a record whose title has not been dealt yet (every such record equally
+ * likely), with five of its forbidden words chosen afresh.
  */
 export function getNewCard(history: DealHistory, random: RandomSource = Math.random): DealtCard {
   if (history.deck.length === 0) throw new RangeError('the deck is empty');

@@ -14,7 +14,7 @@ type Options = {
 
 export function gatedReads(
   inner: SqliteLayer,
-  table: 'settings' | 'leaderBoards',
+  table: 'settings' | 'leaderBoards' | 'dealtCards',
   { pass = 0, fail = false }: Options = {},
 ) {
   // The whole table, or part of it in some order (the leaderboard's first screen of games).

@@ -10,6 +10,7 @@ import {
   withTempDatabase,
   navigationRef,
 } from '../../../test/support/appFixture';
+import deck from '@/data/deck.json';
 import type { GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
@@ -130,6 +131,27 @@ describe('GamePage', () => {
     jest.useRealTimers();
     const rows = await new HelperLeaderBoards().getAll();
     expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[1, 0]]);
+  });
+
+  it('says once that every card has been seen when the deck starts over', async () => {
+    const titles = [...new Set(deck.map((c) => c.t))];
+    const direct = db().openDirect();
+    direct.exec('CREATE TABLE dealtCards ("title" text,"dealtAt" text)');
+    const insert = direct.prepare('INSERT INTO dealtCards (title, dealtAt) VALUES (?, ?)');
+    direct.transaction(() =>
+      titles.slice(1).forEach((t) => insert.run(t, 'Thu, 18 Dec 2025 09:27:00 GMT')),
+    )();
+    await openGame({ Second: 25 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    // The one title not seen yet comes first; the deal after it starts the deck over.
+    expect(screen.getByTestId('card-title').props.children).toBe(titles[0]);
+    await seconds(2);
+    expect(screen.queryByText('Tüm kartları gördünüz, deste yeniden karıştırıldı.')).toBeNull();
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    expect(screen.getByText('Tüm kartları gördünüz, deste yeniden karıştırıldı.')).toBeTruthy();
+    await seconds(3);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    expect(screen.queryByText('Tüm kartları gördünüz, deste yeniden karıştırıldı.')).toBeNull();
   });
 
   it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {

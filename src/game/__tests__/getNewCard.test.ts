@@ -38,6 +38,19 @@ describe('getNewCard', () => {
     expect(ay / 4000).toBeLessThan(0.44);
   });
 
+  it('leaves out titles seen before and picks uniformly among the records left', () => {
+    const random = seededRandom(23);
+    const firsts = new Map<string, number>();
+    for (let i = 0; i < 4000; i++) {
+      const { t } = getNewCard(new DealHistory(fixtureDeck, { seenBefore: ['Kedi', 'Eski Kart'] }), random);
+      firsts.set(t, (firsts.get(t) ?? 0) + 1);
+    }
+    expect(firsts.has('Kedi')).toBe(false);
+    // Four records left, two of them "Ay".
+    expect((firsts.get('Ay') ?? 0) / 4000).toBeCloseTo(0.5, 1);
+    expect((firsts.get('Kuş') ?? 0) / 4000).toBeCloseTo(0.25, 1);
+  });
+
   it('starts the deck over once every title has been dealt, and keeps dealing', () => {
     const history = new DealHistory(fixtureDeck);
     const random = seededRandom(9);

@@ -1,0 +1,13 @@
+/**
+ * The titles this device has been dealt, kept across games and restarts, so a game deals what
+ * the players have not seen yet. The game page gives its GameState the stored log
+ * (`storedDealtTitles`); tests give one in memory.
+ */
+export type DealtTitles = {
+  /** every title remembered; read once, before a game's first deal */
+  read(): Promise<readonly string[]>;
+  /** remembers a title just dealt; returns at once, the write comes later */
+  remember(title: string): void;
+  /** forgets every title: the whole deck is new again */
+  forgetAll(): void;
+};

@@ -1,0 +1,159 @@
+// The deal across games: titles seen on this device stay out of later games, over the stored
+// log on a real SQLite file, until every title has been seen.
+import { DataService } from '@/storage/DataService';
+import { FinishType, type GameSettings } from '@/storage/GameSettings';
+import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { SqlBatcher } from '@/storage/SqlBatcher';
+import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+
+import type { Card } from '../Card';
+import { seenTitleCount } from '../deckTitles';
+import { GameState } from '../GameState';
+import { storedDealtTitles } from '../storedDealtTitles';
+import { gatedReads } from '../../../test/support/gatedReads';
+import { seededRandom } from '../../../test/support/seededRandom';
+import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
+
+const card = (t: string): Card => ({ t, dw: ['bir', 'iki', 'üç', 'dört', 'beş'], l: 0, dt: null });
+// Six titles in seven records: "Ay" stands twice.
+const deck: Card[] = ['Ay', 'Ay', 'Kedi', 'Köpek', 'Kuş', 'Balık', 'Deniz'].map(card);
+const TITLES = 6;
+
+const settings: GameSettings = {
+  Second: 50,
+  TotalGameTime: 50,
+  RustRight: 3,
+  RoundCount: 20,
+  FinishType: FinishType.Round,
+  FirstTeamName: 'Kırmızılar',
+  SecondTeamName: 'Maviler',
+  SoundPlay: false,
+  Vibration: false,
+};
+
+let temp: TempDatabase;
+// One queue per start of the app; a restart makes a new one over the same file.
+let queue: SqlBatcher;
+const games: GameState[] = [];
+
+const store = () => new HelperDealtCards(new DataService(queue));
+const storedTitles = () => store().getTitles();
+
+/** A game page's state over the stored log, ready once the seen titles have been read. */
+async function newGame(seed: number, onDeckStartsOver = jest.fn()) {
+  const game = new GameState({
+    deck,
+    random: seededRandom(seed),
+    playCue: () => undefined,
+    dealtTitles: storedDealtTitles(store()),
+    onDeckStartsOver,
+  });
+  games.push(game);
+  game.init(settings);
+  expect(game.isReady).toBe(false);
+  await storedTitles();
+  expect(game.isReady).toBe(true);
+  return { game, onDeckStartsOver };
+}
+
+/** Starts a turn and answers until `count` cards have been dealt in it; returns their titles. */
+function deal(game: GameState, count: number): string[] {
+  if (!game.fields.startedGame) game.startGame();
+  const titles = [game.fields.card!.t];
+  while (titles.length < count) {
+    game.answerCorrect();
+    titles.push(game.fields.card!.t);
+  }
+  return titles;
+}
+
+async function restartApp() {
+  await queue.flush();
+  queue = new SqlBatcher();
+}
+
+beforeEach(() => {
+  temp = createTempDatabase();
+  setSqliteLayer(temp.layer);
+  queue = new SqlBatcher();
+});
+
+afterEach(async () => {
+  games.splice(0).forEach((game) => game.dispose());
+  await queue.flush();
+  await temp.remove();
+});
+
+describe('the deal across games', () => {
+  it('leaves out the titles of earlier games, also after a restart, and stores each title dealt', async () => {
+    const first = deal((await newGame(1)).game, 2);
+    const second = deal((await newGame(2)).game, 2);
+    await restartApp();
+    const third = deal((await newGame(3)).game, 2);
+    const all = [...first, ...second, ...third];
+    expect(new Set(all).size).toBe(TITLES);
+    expect((await storedTitles()).sort()).toEqual([...all].sort());
+  });
+
+  it('starts over once every title has been seen: forgets them, keeps out this game’s, says so once', async () => {
+    const earlier = deal((await newGame(4)).game, 4);
+    const { game, onDeckStartsOver } = await newGame(5);
+    const own = deal(game, 2);
+    expect(onDeckStartsOver).not.toHaveBeenCalled();
+    expect(new Set([...earlier, ...own]).size).toBe(TITLES);
+
+    // Every title seen: the next deal comes from the earlier game's titles, not this game's.
+    const next = deal(game, 3).slice(1);
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(1);
+    expect(next.every((title) => earlier.includes(title))).toBe(true);
+    // The log now holds what this game has shown since the deck started over, its own titles too.
+    expect((await storedTitles()).sort()).toEqual([...own, ...next].sort());
+
+    // Two more deals use up the rest without a second word; the one after starts over again, now
+    // with the whole deck, since this game has dealt every title.
+    deal(game, 3);
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(1);
+    game.answerCorrect();
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(2);
+    expect(await storedTitles()).toEqual([game.fields.card!.t]);
+  });
+
+  it('starts over at a game’s first deal when the stored titles already cover the deck', async () => {
+    const earlier = await newGame(6);
+    deal(earlier.game, TITLES);
+    expect(earlier.onDeckStartsOver).not.toHaveBeenCalled();
+    await restartApp();
+    const { game, onDeckStartsOver } = await newGame(7);
+    const [first] = deal(game, 1);
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(1);
+    expect(await storedTitles()).toEqual([first]);
+  });
+
+  it('deals as if nothing had been seen when the stored titles cannot be read, and still stores its deals', async () => {
+    deal((await newGame(8)).game, 3);
+    await restartApp();
+    gatedReads(temp.layer, 'dealtCards', { fail: true });
+    const game = new GameState({
+      deck,
+      random: seededRandom(9),
+      playCue: () => undefined,
+      dealtTitles: storedDealtTitles(store()),
+    });
+    games.push(game);
+    game.init(settings);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(game.isReady).toBe(true);
+    const [title] = deal(game, 1);
+    await queue.flush();
+    const stored = temp.openDirect().prepare('SELECT title FROM dealtCards').all() as { title: string }[];
+    expect(stored.map((row) => row.title)).toHaveLength(4);
+    expect(stored.map((row) => row.title)).toContain(title);
+  });
+});
+
+describe('seenTitleCount', () => {
+  it('counts the deck’s distinct titles among those remembered, not a title the deck no longer has', () => {
+    expect(seenTitleCount(deck, ['Ay', 'Kedi', 'Ay', 'Eski Kart'])).toEqual({ seen: 2, total: TITLES });
+    expect(seenTitleCount(deck, [])).toEqual({ seen: 0, total: TITLES });
+  });
+});
