@@ -5,18 +5,23 @@ import { BannerPage } from '@/ui/BannerPage';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
 import { FinishType } from '@/storage/GameSettings';
+import { loadCardDeck } from '@/game/CardDeck';
+import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { showAlert } from '@/ui/dialogs/alerts';
 import { palette } from '@/ui/theme';
 
 import { FinishTypeCard } from './settings/FinishTypeCard';
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
+import { SeenCards, type SeenCardsView } from './settings/SeenCards';
+import { SeenCardsCard } from './settings/SeenCardsCard';
 import { SliderCard } from './settings/SliderCard';
 import { SettingsDraft, type DraftView } from './settings/SettingsDraft';
 import type { SliderSetting } from './settings/sliderSettings';
 import { SwitchCard } from './settings/SwitchCard';
 
 type Props = MainPageProps<'Settings'>;
-type State = DraftView;
+type State = DraftView & { seenCards: SeenCardsView };
 
 /**
  * Turn length, passes, how the game ends (after a number of turns or a total time), sounds and
@@ -25,17 +30,21 @@ type State = DraftView;
  */
 export class SettingsPage extends Component<Props, State> {
   private readonly draft = new SettingsDraft(new HelperSettings());
+  private readonly seenCards = new SeenCards(new HelperDealtCards(), loadCardDeck);
   private unsubscribe?: () => void;
+  private unsubscribeSeen?: () => void;
 
   constructor(props: Props) {
     super(props);
-    this.state = this.draft.view;
+    this.state = { ...this.draft.view, seenCards: this.seenCards.view };
     this.draft.load();
+    this.seenCards.load();
   }
 
   override componentDidMount() {
     this.unsubscribe = this.draft.subscribe(() => this.setState(this.draft.view));
-    this.setState(this.draft.view);
+    this.unsubscribeSeen = this.seenCards.subscribe(() => this.setState({ seenCards: this.seenCards.view }));
+    this.setState({ ...this.draft.view, seenCards: this.seenCards.view });
     this.props.navigation.setOptions({
       headerRight: () => <SaveSettingsButton onPress={this.saveSettings} />,
     });
@@ -45,11 +54,21 @@ export class SettingsPage extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.unsubscribe?.();
+    this.unsubscribeSeen?.();
     this.draft.close();
+    this.seenCards.close();
   }
 
   changedSettingValue = (name: SliderSetting, value: number): void => {
     this.draft.slide(name, value);
+  };
+
+  /** "Desteyi Sıfırla": asks first, and on "Evet" forgets every card dealt on this device. */
+  resetDeck = (): void => {
+    showAlert('Desteyi Sıfırla', 'Görülen kartlar sıfırlansın mı?', [
+      { text: 'Evet', onPress: () => this.seenCards.reset() },
+      { text: 'Hayır' },
+    ]);
   };
 
   saveSettings = (): void => {
@@ -125,6 +144,7 @@ export class SettingsPage extends Component<Props, State> {
             accessibilityLabel="Titreşim"
             testID="vibration-switch"
           />
+          <SeenCardsCard {...this.state.seenCards} onReset={this.resetDeck} />
         </ScrollView>
       </BannerPage>
     );

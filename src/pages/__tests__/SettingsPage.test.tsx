@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import deck from '@/data/deck.json';
 
 import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -202,6 +204,49 @@ describe('the end of the game on the settings page', () => {
     expect(screen.getByText('Raunt Sayısı 10')).toBeTruthy();
     save();
     expect(await readBackSettings()).toEqual({ ...stored, FinishType: 1, TotalGameTime: 60 });
+  });
+});
+
+describe('the cards seen on this device', () => {
+  /** Titles already dealt, as earlier games stored them; one of them an older deck's. */
+  function storeDealt(titles: string[]) {
+    const direct = db().openDirect();
+    direct.exec('CREATE TABLE IF NOT EXISTS dealtCards ("title" text,"dealtAt" text)');
+    const insert = direct.prepare('INSERT INTO dealtCards (title, dealtAt) VALUES (?, ?)');
+    for (const title of titles) insert.run(title, 'Thu, 18 Dec 2025 09:27:00 GMT');
+  }
+  const deckTitles = [...new Set(deck.map((c) => c.t))];
+  const shownCount = () => screen.getByTestId('seen-cards');
+  const countText = (seen: number) => `Görülen kartlar: ${seen} / ${deckTitles.length}`;
+  const stored = () =>
+    db().openDirect().prepare('SELECT COUNT(*) AS n FROM dealtCards').get() as { n: number };
+
+  it('counts the titles of the deck already dealt, each once', async () => {
+    storeDealt([deckTitles[0]!, deckTitles[1]!, deckTitles[0]!, 'Eski bir kart']);
+    await openSettings();
+    await waitFor(() => expect(shownCount()).toHaveTextContent(countText(2)));
+  });
+
+  it('asks before forgetting them: "Hayır" keeps the count, "Evet" empties it and the table', async () => {
+    storeDealt(deckTitles.slice(0, 30));
+    await openSettings();
+    jest.useRealTimers();
+    await waitFor(() => expect(shownCount()).toHaveTextContent(countText(30)));
+    fireEvent.press(screen.getByTestId('reset-deck'));
+    expect(screen.getByText('Görülen kartlar sıfırlansın mı?')).toBeTruthy();
+    const buttons = within(screen.getByTestId('alert')).getAllByRole('button');
+    expect(buttons.map((button) => within(button).getByText(/.+/).props.children)).toEqual(['Evet', 'Hayır']);
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(shownCount()).toHaveTextContent(countText(30));
+    fireEvent.press(screen.getByTestId('reset-deck'));
+    fireEvent.press(screen.getByText('Evet'));
+    expect(shownCount()).toHaveTextContent(countText(0));
+    await readBackSettings();
+    expect(stored().n).toBe(0);
+    // Opening the page again reads the emptied table.
+    pressBack();
+    fireEvent.press(await screen.findByText('Ayarlar'));
+    await waitFor(() => expect(shownCount()).toHaveTextContent(countText(0)));
   });
 });
 

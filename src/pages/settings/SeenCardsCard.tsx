@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+import { SettingCard } from './SettingCard';
+import type { SeenCardsView } from './SeenCards';
+
+type Props = SeenCardsView & { onReset: () => void };
+
+/** How many of the deck's cards this device has dealt, and the button that forgets them. */
+export function SeenCardsCard({ seen, total, onReset }: Props) {
+  const counted = seen !== undefined && total !== undefined;
+  return (
+    <SettingCard testID="card-SeenCards">
+      <Text style={styles.label} testID="seen-cards">
+        Görülen kartlar: <Text style={styles.value}>{counted ? `${seen} / ${total}` : ''}</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Desteyi Sıfırla"
+        testID="reset-deck"
+        onPress={onReset}
+        style={styles.button}
+      >
+        <Ionicons name="refresh" size={18} color={palette.white} />
+        <Text style={styles.buttonText}>Desteyi Sıfırla</Text>
+      </Pressable>
+    </SettingCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 17, color: palette.textDark },
+  value: { fontWeight: '700' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginTop: 12,
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: palette.primary,
+  },
+  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
+});
