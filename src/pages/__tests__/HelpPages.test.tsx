@@ -98,13 +98,13 @@ describe('the help articles', () => {
   it.each([
     ['WhatIsZirbo', 4, [2]],
     ['HowToPlay', 8, [2, 7, 8]],
-    ['GameRules', 9, []],
+    ['GameRules', 10, []],
   ] as const)('%s has %i paragraphs, spaced ones at %j', (key, count, spacedAt) => {
     expect(helpArticles[key]).toHaveLength(count);
     expect(spaced(key)).toEqual(spacedAt);
   });
 
-  it('sets the definition justified, the four roles as dashed lines and the rules numbered 1 to 9', () => {
+  it('sets the definition justified, the four roles as dashed lines and the rules numbered 1 to 10', () => {
     expect(helpArticles.WhatIsZirbo.map((p) => Boolean(p.justified))).toEqual([true, false, false, false]);
     expect(helpArticles.WhatIsZirbo[0]!.text).toMatch(/ 1\. .+ 2\. /);
     expect(helpArticles.HowToPlay.map((p) => p.text.startsWith('– '))).toEqual([
@@ -117,7 +117,7 @@ describe('the help articles', () => {
       false,
       false,
     ]);
-    expect(helpArticles.GameRules.map((p) => p.text.match(/^(\d)\. /)?.[1])).toEqual([
+    expect(helpArticles.GameRules.map((p) => p.text.match(/^(\d+)\. /)?.[1])).toEqual([
       '1',
       '2',
       '3',
@@ -127,6 +127,9 @@ describe('the help articles', () => {
       '7',
       '8',
       '9',
+      '10',
     ]);
+    // The last rule names both ends of a game as the settings page offers them.
+    expect(helpArticles.GameRules.at(-1)?.text).toMatch(/“Raunt”.+“Süre”/);
   });
 });

@@ -80,6 +80,11 @@ const gameRules: Paragraph[] = [
   '7. Anlatılacak kelime başka bir dile çevrilemez; kelimenin yabancı dildeki karşılığını söylemek yasaktır.',
   '8. Anlatıcı kelimenin hiçbir parçasını söyleyemez; kelimenin kökünü ya da aldığı ekleri adlandırarak da ipucu veremez.',
   '9. Kelimeyi iki parçaya bölüp her parçayı ayrı ayrı anlatmak anlatıcının tercihine kalmıştır.',
+  '10. Oyun, Ayarlar’daki “Oyun Sonu” seçimine göre iki şekilde biter. “Raunt” seçiliyse iki takımın ' +
+    'oynadığı turların sayısı “Raunt Sayısı”na ulaştığında oyun biter; takımlar sırayla oynadığından her ' +
+    'takım bunun yarısı kadar tur oynar. “Süre” seçiliyse turların toplam anlatma süresi “Toplam Süre”ye ' +
+    'ulaştığı anda oyun biter; bu an bir turun ortasına denk gelirse o turda artık cevap verilmez. İki ' +
+    'durumda da en çok puanı toplayan takım kazanır, puanlar eşitse oyun berabere biter.',
 ].map((text) => ({ text }));
 
 /** The article of each help section, paragraph by paragraph. */
