@@ -1,5 +1,8 @@
-// Deck load and parse, the deal once most of the deck is used, and the turn clock's drift.
-import { readFileSync } from 'node:fs';
+// Deck load and parse, the deal once most of the deck is used (in one game, and across games with
+// the device's history of 5,000 titles, each deal written through the real statement queue), and
+// the turn clock's drift.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
@@ -7,12 +10,20 @@ import { gzipSync } from 'node:zlib';
 import type { Card, CardDeck } from '@/game/Card';
 import { DealHistory, getNewCard } from '@/game/getNewCard';
 import { realScheduler } from '@/game/Scheduler';
-import { seededRandom } from '../../test/support/seededRandom';
+import { storedDealtTitles } from '@/game/storedDealtTitles';
 import { TurnClock } from '@/game/TurnClock';
+import { DataService } from '@/storage/DataService';
+import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { SqlBatcher } from '@/storage/SqlBatcher';
+import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
+import { BetterSqliteLayer } from '../../test/support/BetterSqliteLayer';
+import { seededRandom } from '../../test/support/seededRandom';
 
 const DECK_PATH = join(__dirname, '..', '..', 'src', 'data', 'deck.json');
 const FULL_DECK = 4828;
 const DEALT_TITLES = 4800;
+const SEEN_BEFORE = 5000;
+const GOAL_MS = 0.1;
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,6 +86,83 @@ function worstDeal(real: CardDeck) {
   );
 }
 
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
+type Round = { deals: number[]; startOver: number };
+
+/**
+ * A round's worst deal is its slowest, the start-over included. On a shared machine a round can
+ * catch a pause of the VM or another process, so the goal is checked on the quietest round.
+ */
+function report(label: string, rounds: Round[]) {
+  const worsts = rounds.map((round) => Math.max(startOverOf(round), ...round.deals));
+  const quietest = Math.min(...worsts);
+  const all = rounds.flatMap((round) => round.deals);
+  if (quietest > GOAL_MS) process.exitCode = 1;
+  console.log(
+    `${label}: worst deal ${quietest.toFixed(3)} ms in the quietest of ${rounds.length} rounds ` +
+      `(goal ≤ ${GOAL_MS} ms)${quietest > GOAL_MS ? ' FAIL' : ''}; each round's worst ` +
+      `${worsts.map((w) => w.toFixed(3)).join(', ')} ms; over all ${all.length} deals 99.9th percentile ` +
+      `${percentile(all, 0.999).toFixed(4)} ms, median ${median(all).toFixed(4)} ms; the deal that starts ` +
+      `the deck over: ${rounds.map((round) => startOverOf(round).toFixed(3)).join(', ')} ms`,
+  );
+}
+
+const startOverOf = (round: Round) => round.startOver;
+
+// The queue's window runs its writes every few deals, outside the timed deals, and the file's
+// transaction is let finish before the next deal (on the phone it runs off the JavaScript thread).
+const DEALS_PER_FLUSH = 10;
+const settle = async (queue: SqlBatcher) => {
+  await queue.flush();
+  await new Promise((resolve) => setImmediate(resolve));
+};
+
+/**
+ * Rounds of one game each, the device's history already holding `seen` titles: from the game's
+ * first deal to the one that starts the deck over, each deal remembered through a real statement
+ * queue over a SQLite file.
+ */
+async function dealsWithHistory(label: string, deck: CardDeck, seen: readonly string[], rounds: number) {
+  const directory = mkdtempSync(join(tmpdir(), 'zirbo-bench-deal-'));
+  const layer = new BetterSqliteLayer(directory);
+  setSqliteLayer(layer);
+  const queue = new SqlBatcher();
+  const store = new HelperDealtCards(new DataService(queue));
+  const random = seededRandom(77);
+  const results: Round[] = [];
+  try {
+    for (let round = 0; round < rounds; round++) {
+      let startedOver = false;
+      const history = new DealHistory(deck, {
+        seenBefore: seen,
+        log: storedDealtTitles(store),
+        onStartOver: () => (startedOver = true),
+      });
+      await settle(queue);
+      collectGarbage();
+      const deals: number[] = [];
+      let startOver = 0;
+      for (let deal = 1; !startedOver; deal++) {
+        const start = performance.now();
+        getNewCard(history, random);
+        const took = performance.now() - start;
+        if (startedOver) startOver = took;
+        else deals.push(took);
+        if (deal % DEALS_PER_FLUSH === 0) await settle(queue);
+      }
+      results.push({ deals, startOver });
+      store.deleteAll();
+      await settle(queue);
+    }
+  } finally {
+    await queue.flush();
+    await layer.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+  report(`${label}, ${seen.length} titles seen before`, results);
+}
+
 function clockDrift(): Promise<void> {
   return new Promise((resolve) => {
     const clock = new TurnClock(realScheduler);
@@ -99,5 +187,28 @@ function clockDrift(): Promise<void> {
 export async function run() {
   const deck = deckLoad();
   worstDeal(deck);
+  // The shipped deck with all but a few hundred of its titles seen, and 200 seen titles that
+  // only an older deck had.
+  const titles = [...new Set(deck.map((c) => c.t))];
+  const stale = Array.from({ length: SEEN_BEFORE - DEALT_TITLES }, (_, i) => `Eski kart ${i}`);
+  await dealsWithHistory(
+    'getNewCard over the shipped deck',
+    deck,
+    [...titles.slice(0, DEALT_TITLES), ...stale],
+    10,
+  );
+  // A deck twice as large, half of it seen.
+  const large: CardDeck = Array.from({ length: 2 * SEEN_BEFORE }, (_, i) => ({
+    t: `Kart ${i}`,
+    dw: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı'],
+    l: 0,
+    dt: null,
+  }));
+  await dealsWithHistory(
+    `getNewCard over a ${large.length}-title deck`,
+    large,
+    large.slice(0, SEEN_BEFORE).map((c) => c.t),
+    5,
+  );
   await clockDrift();
 }

@@ -8,6 +8,8 @@ export type DealtTitles = {
   read(): Promise<readonly string[]>;
   /** remembers a title just dealt; returns at once, the write comes later */
   remember(title: string): void;
+  /** forgets the titles of earlier games; those this game has remembered stay */
+  forgetEarlierGames(): void;
   /** forgets every title: the whole deck is new again */
   forgetAll(): void;
 };

@@ -2,6 +2,7 @@ import type { CardDeck, CardOption, DealtCard } from './Card';
 import { recordsByTitle } from './deckTitles';
 import type { DealtTitles } from './DealtTitles';
 import { getRandomItems, randomInt, type RandomSource } from './random';
+import { RecordPool } from './RecordPool';
 
 /** Forbidden words shown on a dealt card. */
 export const OPTIONS_PER_CARD = 5;
@@ -17,75 +18,60 @@ export type DealHistoryOptions = {
 
 /**
  * What has been dealt: this game's cards, and the records still eligible, those whose title
- * neither this game nor (through `seenBefore`) an earlier one has dealt. The eligible records sit
- * in an array with swap-removal, so a deal costs the same on the last card as on the first; the
- * array is built here, before the first deal, never during one.
+ * neither this game nor (through `seenBefore`) an earlier one has dealt. Picking and retiring cost
+ * the same on the last card as on the first, and so does starting over: the records this game has
+ * not dealt are kept ready beside the eligible ones, so a start-over copies them instead of
+ * going through the deck. Going through the deck (for `seenBefore`) happens here, before the
+ * first deal.
  */
 export class DealHistory {
   /** every card dealt in this game, in order */
   readonly showedCards: DealtCard[] = [];
-  // Titles dealt in this game: they stay out even when the deck starts over, while others remain.
-  private readonly gameTitles = new Set<string>();
-  private undealt: number[] = [];
-  private slot: Int32Array;
+  private readonly eligible: RecordPool;
+  // Records whose title this game has not dealt: what the deck starts over with.
+  private readonly notThisGame: RecordPool;
 
   constructor(
     readonly deck: CardDeck,
     private readonly options: DealHistoryOptions = {},
   ) {
-    this.slot = new Int32Array(deck.length);
     recordsByTitle(deck);
-    this.fill(new Set(options.seenBefore));
+    const seen = new Set(options.seenBefore);
+    this.eligible = new RecordPool(deck.length);
+    this.eligible.fillWhere((index) => !seen.has(deck[index]!.t));
+    this.notThisGame = new RecordPool(deck.length);
+    this.notThisGame.fillAll();
   }
 
   /** A record index, uniform over the eligible records. */
   pick(random: RandomSource): number {
-    if (this.undealt.length === 0) this.startOver();
-    return this.undealt[randomInt(0, this.undealt.length - 1, random)]!;
+    if (this.eligible.size === 0) this.startOver();
+    return this.eligible.at(randomInt(0, this.eligible.size - 1, random));
   }
 
   /** Records that share a title count as one word: dealing one retires them all. */
   retireTitle(title: string): void {
     for (const index of recordsByTitle(this.deck).get(title) ?? []) {
-      const at = this.slot[index]!;
-      if (at < 0) continue;
-      const last = this.undealt.pop()!;
-      if (last !== index) {
-        this.undealt[at] = last;
-        this.slot[last] = at;
-      }
-      this.slot[index] = -1;
+      this.eligible.remove(index);
+      this.notThisGame.remove(index);
     }
-    this.gameTitles.add(title);
     this.options.log?.remember(title);
   }
 
   /**
-   * Every title has been seen: the log forgets them all and the deck starts over. What this game
-   * has dealt stays out (and is remembered again), unless that is the whole deck.
+   * Every title has been seen: the earlier games' titles are forgotten and the deck starts over
+   * without this game's, unless this game has dealt them all; then everything is forgotten.
    */
   private startOver(): void {
-    const log = this.options.log;
-    log?.forgetAll();
-    this.fill(this.gameTitles);
-    if (this.undealt.length === 0) {
-      this.gameTitles.clear();
-      this.fill(this.gameTitles);
+    if (this.notThisGame.size > 0) {
+      this.eligible.copyFrom(this.notThisGame);
+      this.options.log?.forgetEarlierGames();
+    } else {
+      this.eligible.fillAll();
+      this.notThisGame.fillAll();
+      this.options.log?.forgetAll();
     }
-    for (const title of this.gameTitles) log?.remember(title);
     this.options.onStartOver?.();
-  }
-
-  private fill(leftOut: ReadonlySet<string>): void {
-    this.undealt = [];
-    this.deck.forEach((card, index) => {
-      if (leftOut.has(card.t)) {
-        this.slot[index] = -1;
-      } else {
-        this.slot[index] = this.undealt.length;
-        this.undealt.push(index);
-      }
-    });
   }
 }
 

@@ -1,13 +1,21 @@
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
-import { formatRfc1123 } from '@/storage/rfc1123';
 
 import type { DealtTitles } from './DealtTitles';
 
-/** The dealt titles kept in the database, each with the time it was dealt. */
-export function storedDealtTitles(store: HelperDealtCards = new HelperDealtCards()): DealtTitles {
+/**
+ * The dealt titles kept in the database for one game, each with the time it was dealt. The time
+ * is ISO 8601 in UTC, which sorts as text, so the titles of earlier games are the rows dealt
+ * before this game's log was made.
+ */
+export function storedDealtTitles(
+  store: HelperDealtCards = new HelperDealtCards(),
+  now: () => Date = () => new Date(),
+): DealtTitles {
+  const gameStartedAt = now().toISOString();
   return {
     read: () => store.getTitles(),
-    remember: (title) => store.insert(title, formatRfc1123(new Date())),
+    remember: (title) => store.insert(title, now().toISOString()),
+    forgetEarlierGames: () => store.deleteDealtBefore(gameStartedAt),
     forgetAll: () => store.deleteAll(),
   };
 }

@@ -1,7 +1,8 @@
 // The titles this device has been dealt, one row each in "dealtCards" (title, dealtAt), so a new
 // game deals what the players have not seen yet, across games and restarts. The table is the
 // store's own: it creates it next to the app's two designed tables, which stay as they are.
-// Writes go through the shared queue like every other write and are never awaited.
+// `dealtAt` is an ISO 8601 time in UTC, which sorts as text. Writes go through the shared queue
+// like every other write and are never awaited.
 import { DataService, type ColumnDescriptor } from './DataService';
 import { TableName } from './TableName';
 
@@ -9,6 +10,8 @@ const dealtCardsColumns: readonly ColumnDescriptor[] = [
   { name: 'title', dataType: 'text' },
   { name: 'dealtAt', dataType: 'text' },
 ];
+
+const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 export class HelperDealtCards {
   readonly service: DataService;
@@ -35,5 +38,16 @@ export class HelperDealtCards {
   /** Forgets every title, after the writes already waiting; nothing waits for it. */
   deleteAll(): void {
     this.service.execute(`DELETE FROM ${TableName.DealtCards}`);
+  }
+
+  /**
+   * Forgets the titles dealt before `time`, an ISO 8601 UTC text (which sorts as text), after the
+   * writes already waiting; nothing waits for it. Any other text deletes nothing.
+   */
+  deleteDealtBefore(time: string): void {
+    // The statement takes no bound values, so only a text of this exact form goes into it.
+    if (!ISO_UTC.test(time))
+      return console.warn(`HelperDealtCards: not an ISO time: ${time}; nothing deleted`);
+    this.service.execute(`DELETE FROM ${TableName.DealtCards} WHERE dealtAt < '${time}'`);
   }
 }

@@ -138,9 +138,7 @@ describe('GamePage', () => {
     const direct = db().openDirect();
     direct.exec('CREATE TABLE dealtCards ("title" text,"dealtAt" text)');
     const insert = direct.prepare('INSERT INTO dealtCards (title, dealtAt) VALUES (?, ?)');
-    direct.transaction(() =>
-      titles.slice(1).forEach((t) => insert.run(t, 'Thu, 18 Dec 2025 09:27:00 GMT')),
-    )();
+    direct.transaction(() => titles.slice(1).forEach((t) => insert.run(t, '2025-12-18T09:27:00.000Z')))();
     await openGame({ Second: 25 });
     fireEvent.press(screen.getByText('Oyuna Başla'));
     // The one title not seen yet comes first; the deal after it starts the deck over.

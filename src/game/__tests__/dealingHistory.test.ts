@@ -37,6 +37,9 @@ let queue: SqlBatcher;
 const games: GameState[] = [];
 
 const store = () => new HelperDealtCards(new DataService(queue));
+// A clock that moves a second at every look, so each game and each deal has a time of its own.
+let clock = Date.parse('2025-12-18T20:00:00Z');
+const now = () => new Date((clock += 1000));
 const storedTitles = () => store().getTitles();
 
 /** A game page's state over the stored log, ready once the seen titles have been read. */
@@ -45,7 +48,7 @@ async function newGame(seed: number, onDeckStartsOver = jest.fn()) {
     deck,
     random: seededRandom(seed),
     playCue: () => undefined,
-    dealtTitles: storedDealtTitles(store()),
+    dealtTitles: storedDealtTitles(store(), now),
     onDeckStartsOver,
   });
   games.push(game);
@@ -137,7 +140,7 @@ describe('the deal across games', () => {
       deck,
       random: seededRandom(9),
       playCue: () => undefined,
-      dealtTitles: storedDealtTitles(store()),
+      dealtTitles: storedDealtTitles(store(), now),
     });
     games.push(game);
     game.init(settings);

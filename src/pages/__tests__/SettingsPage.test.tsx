@@ -213,7 +213,7 @@ describe('the cards seen on this device', () => {
     const direct = db().openDirect();
     direct.exec('CREATE TABLE IF NOT EXISTS dealtCards ("title" text,"dealtAt" text)');
     const insert = direct.prepare('INSERT INTO dealtCards (title, dealtAt) VALUES (?, ?)');
-    for (const title of titles) insert.run(title, 'Thu, 18 Dec 2025 09:27:00 GMT');
+    for (const title of titles) insert.run(title, '2025-12-18T09:27:00.000Z');
   }
   const deckTitles = [...new Set(deck.map((c) => c.t))];
   const shownCount = () => screen.getByTestId('seen-cards');

@@ -63,34 +63,53 @@ describe('HelperDealtCards', () => {
     const store = openStore();
     await store.getTitles();
     temp.recording.clear();
-    store.insert('Kedi', 'Thu, 18 Dec 2025 09:27:00 GMT');
-    store.insert('Ay', 'Thu, 18 Dec 2025 09:27:02 GMT');
-    store.insert('Kedi', 'Thu, 18 Dec 2025 09:27:04 GMT');
+    store.insert('Kedi', '2025-12-18T09:27:00.000Z');
+    store.insert('Ay', '2025-12-18T09:27:02.000Z');
+    store.insert('Kedi', '2025-12-18T09:27:04.000Z');
     expect(temp.recording.transactions).toEqual([]);
     await expect(store.getTitles()).resolves.toEqual(['Kedi', 'Ay']);
     expect(temp.recording.transactions[0]).toEqual([
       {
         sql: 'INSERT INTO dealtCards (title,dealtAt) VALUES (?,?)',
-        binds: ['Kedi', 'Thu, 18 Dec 2025 09:27:00 GMT'],
+        binds: ['Kedi', '2025-12-18T09:27:00.000Z'],
       },
       {
         sql: 'INSERT INTO dealtCards (title,dealtAt) VALUES (?,?)',
-        binds: ['Ay', 'Thu, 18 Dec 2025 09:27:02 GMT'],
+        binds: ['Ay', '2025-12-18T09:27:02.000Z'],
       },
       {
         sql: 'INSERT INTO dealtCards (title,dealtAt) VALUES (?,?)',
-        binds: ['Kedi', 'Thu, 18 Dec 2025 09:27:04 GMT'],
+        binds: ['Kedi', '2025-12-18T09:27:04.000Z'],
       },
     ]);
   });
 
+  it('forgets the titles dealt before a time, the one dealt at it staying', async () => {
+    const store = openStore();
+    store.insert('Kedi', '2025-12-18T20:00:00.000Z');
+    store.insert('Ay', '2025-12-18T20:05:00.000Z');
+    store.insert('Kuş', '2025-12-18T20:06:30.000Z');
+    store.deleteDealtBefore('2025-12-18T20:05:00.000Z');
+    await expect(store.getTitles()).resolves.toEqual(['Ay', 'Kuş']);
+  });
+
+  it('deletes nothing for a time that is not an ISO UTC text', async () => {
+    const store = openStore();
+    store.insert('Kedi', '2025-12-18T20:00:00.000Z');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.deleteDealtBefore("2030' OR '1'='1");
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    await expect(store.getTitles()).resolves.toEqual(['Kedi']);
+  });
+
   it('forgets every title, the ones still waiting in the queue too, and keeps those dealt after', async () => {
     const store = openStore();
-    store.insert('Kedi', 'Thu, 18 Dec 2025 09:27:00 GMT');
+    store.insert('Kedi', '2025-12-18T09:27:00.000Z');
     await store.getTitles();
-    store.insert('Ay', 'Thu, 18 Dec 2025 09:27:02 GMT');
+    store.insert('Ay', '2025-12-18T09:27:02.000Z');
     store.deleteAll();
-    store.insert('Kuş', 'Thu, 18 Dec 2025 09:27:04 GMT');
+    store.insert('Kuş', '2025-12-18T09:27:04.000Z');
     await expect(store.getTitles()).resolves.toEqual(['Kuş']);
     // A second store on the same file, as the next game page has, reads the same.
     await expect(new HelperDealtCards(new DataService(queue)).getTitles()).resolves.toEqual(['Kuş']);
