@@ -29,14 +29,7 @@ const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))$/';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      '.expo/*',
-      'node_modules/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     // `as const` objects double as their union types (SoundType, FinishType, Scene).

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { sliderSettings, type SliderSetting } from '@/pages/settings/sliderSettings';
-import { seconds } from './support';
+import { seconds, startTurn } from './support';
 
 // The web slider's thumb; its centre runs from half a thumb in from either end of the track.
 const THUMB = 20;
@@ -21,7 +21,7 @@ export async function setSlider(page: Page, name: SliderSetting, value: number) 
   const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);
   await page.mouse.click(x, box.y + box.height / 2);
   await page.clock.runFor(300);
-  await expect(page.getByTestId(`label-${name}`)).toHaveText(new RegExp(` ${value}(sn)?$`));
+  await expect(page.getByTestId(`label-${name}`)).toHaveText(new RegExp(` ${value}(sn|dk)?$`));
 }
 
 export async function saveSettings(page: Page) {
@@ -29,9 +29,14 @@ export async function saveSettings(page: Page) {
   await expect(page.getByText('Ayarlar kaydedildi.')).toBeVisible();
 }
 
-/** Sets the sliders given, saves, and goes back home. */
-export async function changeSettings(page: Page, values: Partial<Record<SliderSetting, number>>) {
+/** Sets the sliders given (after choosing how the game ends, when given), saves, and goes back home. */
+export async function changeSettings(
+  page: Page,
+  values: Partial<Record<SliderSetting, number>>,
+  finish?: 'Raunt' | 'Süre',
+) {
   await openSettings(page);
+  if (finish) await page.getByRole('radio', { name: finish }).click();
   for (const [name, value] of Object.entries(values)) await setSlider(page, name as SliderSetting, value);
   await saveSettings(page);
   await page.keyboard.press('Escape');
@@ -64,6 +69,26 @@ export async function closeScoreDialog(page: Page) {
   await page.getByTestId('score-dialog-close').click();
   await seconds(page, 1.1);
   await expect(page.getByTestId('score-dialog')).toBeHidden();
+}
+
+/** The title of the card on the screen. */
+export const cardTitle = async (page: Page) => (await page.getByTestId('card-title').textContent()) ?? '';
+
+/**
+ * Plays a turn from "Oyuna Başla" to its score dialog with a "Doğru" every two seconds, `answers`
+ * times; returns every title dealt in it, the one left unanswered included.
+ */
+export async function playTurnAnswering(page: Page, secondsPerTurn: number, answers: number) {
+  await startTurn(page);
+  const titles = [await cardTitle(page)];
+  for (let i = 0; i < answers; i++) {
+    await seconds(page, 2);
+    await page.getByTestId('answer-correct').click();
+    await expect(page.getByTestId('card-title')).not.toHaveText(titles.at(-1)!);
+    titles.push(await cardTitle(page));
+  }
+  await runTurnToEnd(page, secondsPerTurn, 2 * answers);
+  return titles;
 }
 
 /** The text exactly as drawn, without the whitespace folding of Playwright's text matchers. */

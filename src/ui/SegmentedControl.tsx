@@ -40,7 +40,7 @@ export function SegmentedControl<T>({ segments, selected, onChange, accessibilit
             key={segment.label}
             accessibilityRole="radio"
             accessibilityLabel={segment.accessibilityLabel ?? segment.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={segment.testID}
             onPress={() => {
               if (!chosen) onChange(segment.value);

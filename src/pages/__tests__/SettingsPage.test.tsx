@@ -240,8 +240,8 @@ describe('the cards seen on this device', () => {
     expect(shownCount()).toHaveTextContent(countText(30));
     fireEvent.press(screen.getByTestId('reset-deck'));
     fireEvent.press(screen.getByText('Evet'));
-    expect(shownCount()).toHaveTextContent(countText(0));
-    await readBackSettings();
+    // The card shows the count read back after the deletion.
+    await waitFor(() => expect(shownCount()).toHaveTextContent(countText(0)));
     expect(stored().n).toBe(0);
     // Opening the page again reads the emptied table.
     pressBack();

@@ -10,13 +10,11 @@ const segments: readonly Segment<FinishType>[] = [
   {
     value: FinishType.Round,
     label: 'Raunt',
-    accessibilityLabel: 'Raunt sayısıyla biter',
     testID: 'finish-round',
   },
   {
     value: FinishType.Time,
     label: 'Süre',
-    accessibilityLabel: 'Toplam süreyle biter',
     testID: 'finish-time',
   },
 ];

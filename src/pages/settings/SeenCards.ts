@@ -20,8 +20,8 @@ export type SeenCardsView = {
 export class SeenCards {
   private readonly published = new Observable<SeenCardsView>({ seen: undefined, total: undefined });
   private closed = false;
-  // A reset made while the count was still being read wins over that count.
-  private resetMeanwhile = false;
+  // Only the latest count is shown: one read before a reset can arrive after the reset's own.
+  private loads = 0;
 
   constructor(
     private readonly store: SeenCardsSource,
@@ -37,22 +37,23 @@ export class SeenCards {
   }
 
   load(): void {
-    this.resetMeanwhile = false;
+    const load = ++this.loads;
     Promise.all([this.loadDeck(), this.store.getTitles()]).then(
       ([deck, titles]) => {
-        if (this.closed) return;
-        const { seen, total } = seenTitleCount(deck, this.resetMeanwhile ? [] : titles);
-        this.published.set({ seen, total });
+        if (this.closed || load !== this.loads) return;
+        this.published.set(seenTitleCount(deck, titles));
       },
       (error: unknown) => console.log('could not count the dealt cards', error),
     );
   }
 
-  /** Forgets every dealt title: the next game deals from the whole deck. */
+  /**
+   * Forgets every dealt title: the next game deals from the whole deck. The count is read again
+   * after the deletion, so the card shows what is stored, not what was asked for.
+   */
   reset(): void {
-    this.resetMeanwhile = true;
     this.store.deleteAll();
-    this.published.set({ ...this.view, seen: this.view.total === undefined ? undefined : 0 });
+    this.load();
   }
 
   close(): void {

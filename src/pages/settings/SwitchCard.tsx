@@ -23,7 +23,6 @@ export function SwitchCard({ label, value, onChange, accessibilityLabel, testID 
         <View style={[styles.half, styles.switchHalf]}>
           <Switch
             testID={testID}
-            accessibilityRole="switch"
             accessibilityLabel={accessibilityLabel}
             value={value ?? false}
             // The browser's switch draws its "on" thumb in this teal whatever it is given.
