@@ -1,5 +1,7 @@
 // npm run screenshots: phone-size (412×915) pictures of every page, a running turn, the score
-// dialog and the game-over panel, taken from the web export in chromium, into docs/screenshots/.
+// dialog with its review list (and an answer fixed in it), the game-over panel, the settings page
+// in either end mode and its deck reset question, taken from the web export in chromium, into
+// docs/screenshots/.
 // The turns are fast-forwarded on Playwright's clock.
 import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -59,6 +61,11 @@ async function playGame(page, names, answers, shots = {}) {
     await page.clock.runFor((26 - elapsed) * 1000);
     await page.getByTestId('score-dialog').waitFor();
     if (turn === answers.length - 1 && shots.scoreDialog) await shoot(page, shots.scoreDialog);
+    if (turn === answers.length - 1 && shots.review) {
+      // A mis-tapped "Doğru" fixed in the review list: it is a "Zirbo" now, and both tables follow.
+      await page.getByTestId('turn-card-1').click();
+      await shoot(page, shots.review);
+    }
     await page.getByTestId('score-dialog-close').click();
     await page.clock.runFor(1100);
   }
@@ -85,6 +92,12 @@ async function main() {
     await page.getByText('Ayarlar', { exact: true }).click();
     await page.getByTestId('label-Second').getByText(/sn$/).waitFor();
     await shoot(page, 'settings');
+    await page.getByTestId('finish-time').click();
+    await shoot(page, 'settings-time-mode');
+    await page.getByTestId('reset-deck').click();
+    await shoot(page, 'settings-reset-deck');
+    await page.getByRole('alert').getByText('Hayır').click();
+    await page.getByTestId('finish-round').click();
     // Short games for the pictures that follow.
     await setSlider(page, 'Second', 25, 25, 240);
     await setSlider(page, 'RoundCount', 2, 2, 50);
@@ -99,7 +112,13 @@ async function main() {
         ['correct', 'pass', 'correct'],
         ['zirbo', 'correct', 'pass'],
       ],
-      { newGame: 'new-game', turn: 'game-turn', scoreDialog: 'score-dialog', gameOver: 'game-over' },
+      {
+        newGame: 'new-game',
+        turn: 'game-turn',
+        scoreDialog: 'score-dialog',
+        review: 'score-review',
+        gameOver: 'game-over',
+      },
     );
 
     await page.getByText('Liderlik Tablosu', { exact: true }).click();
