@@ -19,7 +19,7 @@ const rooms = ['platform', 'storage', 'ui', 'game', 'pages', 'shell'];
 const oneWayZones = rooms.slice(0, -1).map((room, i) => ({
   target: `./src/${room}`,
   from: rooms.slice(i + 1).map((later) => `./src/${later}`),
-  message: `${room}/ may use only ${rooms.slice(0, i).join(', ') || 'no other room'}: dependencies run one way.`,
+  message: `${room}/ may use ${i ? `only ${rooms.slice(0, i).join(', ')}` : 'no other room'}: dependencies run one way.`,
 }));
 
 // A colour written anywhere but the theme: "#abc", "#aabbcc", "#aabbccdd", rgb()/rgba()/hsl().
@@ -28,14 +28,7 @@ const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))$/';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      '.expo/*',
-      'node_modules/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     // `as const` objects double as their union types (SoundType, FinishType, Scene).
