@@ -56,6 +56,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser suite's own `test` fails on page errors; the bare one from Playwright would not.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from e2e/support: its test fails on page errors.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/sqlite/**', '**/__tests__/**'],
     rules: {

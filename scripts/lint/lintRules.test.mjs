@@ -77,3 +77,19 @@ describe('colours only in the theme', () => {
     assert.deepEqual(await lint('src/pages/x.ts', "export const hashtag = '#zirbo';\n"), []);
   });
 });
+
+describe("the browser suite's test", () => {
+  const restricted = (messages) => messages.filter(({ ruleId }) => ruleId === 'no-restricted-imports');
+
+  it("fails a spec that takes Playwright's own test, which lets page errors pass", async () => {
+    const code = "import { expect, test } from '@playwright/test';\nexport const used = [expect, test];\n";
+    assert.equal(restricted(await lint('e2e/x.spec.ts', code)).length, 2);
+  });
+
+  it("allows Playwright's types in a spec, and its test in e2e/support.ts that extends it", async () => {
+    const types = "import type { Page } from '@playwright/test';\nexport type P = Page;\n";
+    assert.deepEqual(restricted(await lint('e2e/x.spec.ts', types)), []);
+    const base = "import { test as base } from '@playwright/test';\nexport const test = base;\n";
+    assert.deepEqual(restricted(await lint('e2e/support.ts', base)), []);
+  });
+});
