@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
 import { backButton } from '@/platform/backButton';
@@ -81,10 +81,10 @@ export class GamePage extends BasePage<'Game', State> {
     if (this.game.fields.isScoreModalVisible) {
       this.game.pressBackButtonInRauntModal();
     } else if (!this.game.isGameOver && !this.state.settingsFailed) {
-      showAlert(
+      askYesNo(
         'Oyundan çıkış',
         'Oyundan çıkarsanız mevcut skorlarınız silinecektir çıkmak istediğinize emin misiniz?',
-        [{ text: 'Hayır' }, { text: 'Evet', onPress: () => this.props.navigation.goBack() }],
+        () => this.props.navigation.goBack(),
       );
     } else if (this.state.settingsFailed) {
       this.props.navigation.goBack();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { Scene } from '@/ui/Scene';
 import { palette, raised } from '@/ui/theme';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -45,10 +45,9 @@ export class NewGamePage extends BasePage<'NewGame', State> {
       this.gotoPage(Scene.Game);
       return;
     }
-    showAlert('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', [
-      { text: 'Evet', onPress: () => this.gotoPage(Scene.Game) },
-      { text: 'Hayır' },
-    ]);
+    askYesNo('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', () =>
+      this.gotoPage(Scene.Game),
+    );
   };
 
   override render() {

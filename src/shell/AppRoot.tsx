@@ -12,7 +12,7 @@ import { HelperSettings } from '@/storage/HelperSettings';
 
 import { activeRouteName } from './activeRouteName';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { startLaunchServices } from './launch/startLaunchServices';
 import { AppNavigator } from './AppNavigator';
@@ -52,10 +52,7 @@ export class AppRoot extends Component {
 
   backPressHandler = (): boolean => {
     if (this.currentScreen === 'Home') {
-      showAlert('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', [
-        { text: 'Hayır' },
-        { text: 'Evet', onPress: exitApp },
-      ]);
+      askYesNo('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', exitApp);
     }
     return true;
   };
