@@ -11,8 +11,11 @@ import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { activeRouteName } from './activeRouteName';
+import { pageBackSteps } from './backSteps';
+import { documentTitle } from './documentTitle';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { askYesNo } from '@/ui/dialogs/alerts';
+import { askYesNo, openAlerts } from '@/ui/dialogs/alerts';
+import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { startLaunchServices } from './launch/startLaunchServices';
 import { AppNavigator } from './AppNavigator';
@@ -40,6 +43,8 @@ export class AppRoot extends Component {
     this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
     this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
     this.removeHandlers.push(flushStorageWhenAppLeaves());
+    this.removeHandlers.push(openAlerts.subscribe(this.updateBackSteps));
+    this.removeHandlers.push(openDialogCount.subscribe(this.updateBackSteps));
   }
 
   override componentDidMount() {
@@ -75,6 +80,13 @@ export class AppRoot extends Component {
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationChange(this.previousState, state);
     this.previousState = state;
+    this.updateBackSteps();
+  };
+
+  // Each page above home and each open dialog is one press of the back button away.
+  private updateBackSteps = () => {
+    const pages = pageBackSteps(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+    backButton.setBackSteps(pages + openAlerts.value.length + openDialogCount.value);
   };
 
   private onReady = () => this.onStateChange(navigationRef.getRootState());
@@ -83,7 +95,12 @@ export class AppRoot extends Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={this.onReady}
+            onStateChange={this.onStateChange}
+            documentTitle={titles}
+          >
             <AppNavigator />
           </NavigationContainer>
           <AlertHost />
@@ -93,5 +110,10 @@ export class AppRoot extends Component {
     );
   }
 }
+
+const titles = {
+  formatter: (options?: { title?: unknown }, route?: { name: string }) =>
+    documentTitle(route?.name, options?.title),
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

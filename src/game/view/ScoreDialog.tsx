@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenDialog } from '@/ui/dialogs/openDialogs';
 import { palette } from '@/ui/theme';
 
 import type { TurnScore } from '../GameState';
@@ -19,6 +20,7 @@ const SWING_MS = 1000;
 /** The turn's score dialog: it zooms down from above and leaves zooming up. */
 export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: Props) {
   const { progress, mounted } = useAppearance(visible, SWING_MS);
+  useOpenDialog(visible);
   if (!mounted) return null;
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-480, 0] });
