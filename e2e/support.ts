@@ -48,6 +48,11 @@ export async function pressBack(page: Page) {
   await page.keyboard.press('Escape');
 }
 
+/** The browser's own back button (a phone's back key on the web). */
+export async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
 export async function seconds(page: Page, n: number) {
   await page.clock.runFor(n * 1000);
 }

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
@@ -23,9 +31,10 @@ import { GameOverPanel } from './view/GameOverPanel';
 import { PausePanel } from './view/PausePanel';
 import { ScoreDialog } from './view/ScoreDialog';
 import { StartPanel } from './view/StartPanel';
+import type { CardRoom } from './view/cardLayout';
 import { WordCard } from './view/WordCard';
 
-type State = { fields: GameFields; settingsFailed: boolean };
+type State = { fields: GameFields; settingsFailed: boolean; cardRoom?: CardRoom };
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
 
@@ -93,6 +102,25 @@ export class GamePage extends BasePage<'Game', State> {
     return true;
   };
 
+  // The card gets the room between the header and the answer bar: the scroll area less the header.
+  private scrollArea = { width: 0, height: 0 };
+  private headerHeight = 0;
+  private onScrollAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.scrollArea = nativeEvent.layout;
+    this.measureCardRoom();
+  };
+  private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.headerHeight = nativeEvent.layout.height;
+    this.measureCardRoom();
+  };
+  private measureCardRoom() {
+    const room = { width: this.scrollArea.width, height: this.scrollArea.height - this.headerHeight };
+    const known = this.state.cardRoom;
+    if (room.width > 0 && (known?.width !== room.width || known.height !== room.height)) {
+      this.setState({ cardRoom: room });
+    }
+  }
+
   saveScore(): void {
     const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
     this.leaderBoards.insert({
@@ -125,18 +153,20 @@ export class GamePage extends BasePage<'Game', State> {
     return (
       <PageBackground>
         <PageStatusBar content="dark" background={palette.gameStatusBar} />
-        <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-          <GameHeader
-            selectedTeam={f.selectedTeam}
-            firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
-            secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
-            paused={f.gamePaused}
-            pauseEnabled={game.isPauseEnabled}
-            onPause={() => game.togglePause()}
-            progress={f.progress}
-            secondsLeft={game.secondsLeft}
-            gameUsed={f.totalRemainingTime}
-          />
+        <ScrollView contentContainerStyle={{ paddingBottom: 24 }} onLayout={this.onScrollAreaLayout}>
+          <View onLayout={this.onHeaderLayout}>
+            <GameHeader
+              selectedTeam={f.selectedTeam}
+              firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
+              secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
+              paused={f.gamePaused}
+              pauseEnabled={game.isPauseEnabled}
+              onPause={() => game.togglePause()}
+              progress={f.progress}
+              secondsLeft={game.secondsLeft}
+              gameUsed={f.totalRemainingTime}
+            />
+          </View>
           {!f.startedGame && (
             <StartPanel
               team={f.selectedTeam}
@@ -147,7 +177,12 @@ export class GamePage extends BasePage<'Game', State> {
           )}
           {f.startedGame && f.gamePaused && <PausePanel team={f.selectedTeam} />}
           {f.startedGame && !f.gamePaused && f.card && (
-            <WordCard card={f.card} team={f.selectedTeam} onToggleWord={(i) => game.toggleStrike(i)} />
+            <WordCard
+              card={f.card}
+              team={f.selectedTeam}
+              onToggleWord={(i) => game.toggleStrike(i)}
+              room={this.state.cardRoom ?? fallbackCardRoom()}
+            />
           )}
         </ScrollView>
         <SafeAreaView edges={['bottom']}>
@@ -200,6 +235,12 @@ export class GamePage extends BasePage<'Game', State> {
   }
 }
 
+/** Until the page has been measured: the window, less a header and an answer bar. */
+function fallbackCardRoom(): CardRoom {
+  const { width, height } = Dimensions.get('window');
+  return { width, height: height - 150 };
+}
+
 const styles = StyleSheet.create({
   failure: { justifyContent: 'center' },
   failureCard: {
@@ -215,8 +256,9 @@ const styles = StyleSheet.create({
   failureButton: {
     alignSelf: 'flex-end',
     backgroundColor: palette.primary,
-    borderRadius: 20,
-    paddingVertical: 10,
+    borderRadius: 24,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 20,
   },
   failureButtonText: { color: palette.white, fontWeight: '700', fontSize: 15 },

@@ -60,6 +60,8 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               testID="first-team-input"
               style={styles.input}
               placeholder="1.Takım adı girin..."
+              placeholderTextColor={palette.placeholder}
+              accessibilityLabel="1.Takım adı"
               value={this.state.firstTeam ?? ''}
               onChangeText={(text) => this.changeState('firstTeam', text)}
             />
@@ -67,6 +69,8 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               testID="second-team-input"
               style={styles.input}
               placeholder="2.Takım adı girin..."
+              placeholderTextColor={palette.placeholder}
+              accessibilityLabel="2.Takım adı"
               value={this.state.secondTeam ?? ''}
               onChangeText={(text) => this.changeState('secondTeam', text)}
             />
@@ -76,7 +80,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               onPress={this.startGame}
               style={styles.button}
             >
-              <Ionicons name="play" size={18} color={palette.white} />
+              <Ionicons name="play" size={18} color={palette.labelOnOk} />
               <Text style={styles.buttonText}>Oyun Oluştur!</Text>
             </Pressable>
           </View>
@@ -100,10 +104,12 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 22,
+    borderRadius: 24,
+    minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 10,
     fontSize: 16,
+    color: palette.textDark,
     backgroundColor: palette.white,
   },
   button: {
@@ -112,9 +118,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: palette.ok,
-    borderRadius: 22,
+    borderRadius: 24,
+    minHeight: 48,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  buttonText: { color: palette.labelOnOk, fontWeight: '700', fontSize: 16 },
 });

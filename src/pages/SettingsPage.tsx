@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { SwitchControl } from '@/platform/switchControl';
 import { palette } from '@/ui/theme';
 
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
@@ -96,10 +97,10 @@ export class SettingsPage extends Component<Props, State> {
             <View style={styles.soundRow}>
               <Text style={[styles.half, styles.soundLabel]}>Sesler </Text>
               <View style={[styles.half, styles.switchHalf]}>
-                <Switch
+                <SwitchControl
                   testID="sound-switch"
+                  accessibilityLabel="Sesler"
                   value={SoundPlay ?? false}
-                  // The browser's switch draws its "on" thumb in this teal whatever it is given.
                   trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
                   thumbColor={SoundPlay ? palette.switchThumbOn : palette.switchThumbOff}
                   onValueChange={(on) => this.draft.change({ SoundPlay: on })}
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
-  soundRow: { flexDirection: 'row', alignItems: 'center' },
+  soundRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   half: { flex: 1 },
   soundLabel: { fontSize: 17, color: palette.textDark },
   switchHalf: { alignItems: 'flex-end' },

@@ -47,6 +47,13 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 32, fontWeight: '800', color: palette.textDark },
   result: { fontSize: 17, color: palette.textSoft, textAlign: 'center', marginVertical: 14 },
-  button: { backgroundColor: palette.primary, borderRadius: 26, paddingVertical: 13, paddingHorizontal: 30 },
+  button: {
+    backgroundColor: palette.primary,
+    borderRadius: 26,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+  },
   buttonText: { color: palette.white, fontSize: 17, fontWeight: '700' },
 });

@@ -39,7 +39,6 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
             testID="score-dialog-close"
             onPress={onClose}
             style={styles.close}
-            hitSlop={10}
           >
             <Ionicons name="close" size={26} color={palette.textMuted} />
           </Pressable>
@@ -107,7 +106,16 @@ const styles = StyleSheet.create({
     padding: 18,
     paddingTop: 14,
   },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    zIndex: 1,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginVertical: 10 },
   table: { borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row', paddingVertical: 9, paddingHorizontal: 8 },

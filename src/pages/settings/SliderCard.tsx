@@ -47,6 +47,6 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
 const styles = StyleSheet.create({
   label: { fontSize: 17, color: palette.textDark },
   value: { fontWeight: '700' },
-  slider: { height: 40, marginVertical: 4 },
+  slider: { height: 48 },
   note: { fontSize: 12, color: palette.textMuted, lineHeight: 17 },
 });
