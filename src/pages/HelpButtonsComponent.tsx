@@ -27,6 +27,7 @@ export class HelpButtonsComponent extends Component<Props> {
           <Pressable
             key={section.key}
             accessibilityRole="button"
+            accessibilityLabel={section.title}
             testID={`help-button-${section.key}`}
             onPress={() => this.gotoHelpDetail(section.key)}
             style={styles.button}

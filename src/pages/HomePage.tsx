@@ -61,7 +61,13 @@ export class HomePage extends BasePage<'Home'> {
           </Text>
           <View style={styles.menu}>
             {buttons.map((b) => (
-              <Pressable key={b.text} accessibilityRole="button" onPress={b.onPress} style={styles.pill}>
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={b.onPress}
+                style={styles.pill}
+              >
                 {b.icon}
                 <Text style={styles.pillText}>{b.text}</Text>
               </Pressable>

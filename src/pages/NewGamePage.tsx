@@ -76,6 +76,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Oyun Oluştur!"
               testID="create-game"
               onPress={this.startGame}
               style={styles.button}

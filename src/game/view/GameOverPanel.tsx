@@ -17,7 +17,7 @@ export function GameOverPanel({ visible, resultLine, onNewGame, onShown }: Props
     <View style={StyleSheet.absoluteFill} testID="game-over" accessibilityViewIsModal>
       {/* Catches every touch beside the panel. */}
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
-      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+      <Animated.View testID="game-over-panel" style={[styles.panel, { transform: [{ translateY }] }]}>
         <Text style={styles.heading}>Oyun Bitti</Text>
         <Text style={styles.result} testID="result-line">
           {resultLine}

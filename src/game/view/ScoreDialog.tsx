@@ -32,7 +32,10 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity: backdrop }]}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}>
+        <Animated.View
+          testID="score-dialog-box"
+          style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kapat"

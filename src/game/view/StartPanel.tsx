@@ -15,6 +15,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
       <Pressable
         testID="start-turn"
         accessibilityRole="button"
+        accessibilityLabel="Oyuna Başla"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onStart}
