@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, raised } from '@/ui/theme';
+import { LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 export type ActionButtonsProps = {
   showZirboButton?: boolean;
@@ -113,15 +113,19 @@ const styles = StyleSheet.create({
     minHeight: 64,
     borderRadius: 12,
     flexDirection: 'row',
+    // On a narrow phone the label goes under its symbol rather than out of the button.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'flex-start',
-    paddingHorizontal: 12,
-    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    columnGap: 6,
     ...raised(2),
   },
   disabled: { opacity: 0.4 },
-  // Bold 18 px: large text, for the white on the red.
-  label: { fontSize: 18, fontWeight: '700', textAlign: 'left', flexShrink: 1 },
+  // Bold large text: the white reads on the team red.
+  label: { fontSize: LARGE_TEXT, fontWeight: '700', textAlign: 'left' },
   badge: {
     position: 'absolute',
     top: -8,

@@ -11,7 +11,7 @@ import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { urlOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { Scene } from '@/ui/Scene';
-import { palette, raised } from '@/ui/theme';
+import { LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 export const SHARE_MESSAGE_TEXT =
   'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     ...raised(2),
   },
-  pillText: { color: palette.white, fontSize: 18, fontWeight: '700' },
+  pillText: { color: palette.white, fontSize: LARGE_TEXT, fontWeight: '700' },
 });

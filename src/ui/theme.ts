@@ -79,8 +79,8 @@ export const palette = {
   switchThumbOff: '#f5f5f5',
 
   // Labels on the fixed action colours, each chosen to be read on its background: white on the red
-  // only at the bold 18 px of large text (3.96:1), black there below it (5.3:1), dark on the light
-  // blue and the green (7.7:1 and 6.5:1).
+  // only as bold large text (3.96:1, see LARGE_TEXT), black there below it (5.3:1), dark on the
+  // light blue and the green (7.7:1 and 6.5:1).
   labelOnDangerLarge: white,
   labelOnDanger: '#000',
   labelOnInfo: '#212121',
@@ -89,7 +89,7 @@ export const palette = {
   placeholder: '#616161',
 
   // Pieces the game and the pages draw in colours of their own.
-  /** the score boards' text: on the playing team's colour (bold 18 px), and on the idle grey */
+  /** the score boards' text: on the playing team's colour (bold LARGE_TEXT), and on the idle grey */
   boardText: '#fafafa',
   boardTextIdle: '#212121',
   /** the pause card, the settings page's failure note */
@@ -102,6 +102,12 @@ export const palette = {
   leaderBoardRowEven: '#e0e0e0',
   leaderBoardRowOdd: '#f5f5f5',
 } as const;
+
+/**
+ * The font size from which bold text is large (14 pt and up): it needs a contrast of 3:1 where
+ * other text needs 4.5:1, which is what lets white stand on the team red.
+ */
+export const LARGE_TEXT = 19;
 
 export type TeamColors = { readonly main: string; readonly dark: string };
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf, idleBoardGrey, palette, raised } from '@/ui/theme';
+import { colorsOf, idleBoardGrey, LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 import { ProgressCircle } from './ProgressCircle';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   board: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 8 },
-  // Bold 18 px is large text: the near-white reads on the team red at 3.8:1.
-  boardText: { color: palette.boardText, fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  // Bold large text: the white reads on the team red.
+  boardText: { color: palette.boardText, fontWeight: '700', fontSize: LARGE_TEXT, textAlign: 'center' },
   bar: { height: 3, width: '100%' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from '@/ui/theme';
+import { LARGE_TEXT, palette } from '@/ui/theme';
 
 type Props = { progress: number; color: string; label: string; accessibilityLabel?: string; size?: number };
 
@@ -49,6 +49,6 @@ export function ProgressCircle({ progress, color, label, accessibilityLabel, siz
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  // Bold 18 px: large text, readable in the team red on white.
-  label: { fontSize: 18, fontWeight: '700' },
+  // Bold large text: the team red reads on white.
+  label: { fontSize: LARGE_TEXT, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf, palette } from '@/ui/theme';
+import { colorsOf, LARGE_TEXT, palette } from '@/ui/theme';
 
 type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     elevation: 3,
   },
-  buttonText: { color: palette.white, fontSize: 18, fontWeight: '700' },
+  buttonText: { color: palette.white, fontSize: LARGE_TEXT, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: 10, padding: 16 },
   text: { fontSize: 16, lineHeight: 24 },
 });

@@ -25,7 +25,7 @@ type Props = {
 export function WordCard({ card, team, onToggleWord, room }: Props) {
   const layout = cardLayout(room, card, PixelRatio.getFontScale());
   return (
-    <View style={[styles.card, { width: layout.cardWidth }]} testID="word-card">
+    <View style={[styles.card, { width: layout.cardWidth, marginTop: layout.marginTop }]} testID="word-card">
       <Text
         style={[styles.title, { color: colorsOf(team).main, fontSize: layout.titleSize }]}
         testID="card-title"

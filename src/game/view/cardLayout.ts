@@ -14,15 +14,17 @@ export type CardLayout = {
   /** one word's strip across its column */
   wordWidth: number;
   cardWidth: number;
+  /** the space above the card: what the room has left, split above and below it */
+  marginTop: number;
 };
 
 const WORDS = 5;
 const LINE = 1.25;
 const TITLE_RATIO = 1.4;
 const MIN_WORD = 16;
-const MAX_WORD = 44;
+const MAX_WORD = 48;
 const MIN_TITLE = 20;
-const MAX_TITLE = 60;
+const MAX_TITLE = 64;
 export const CARD_MARGIN = 12;
 export const CARD_PADDING = 10;
 export const TITLE_PADDING = 10;
@@ -60,11 +62,17 @@ export function cardLayout(
       rendered = size;
     }
   }
+  const titleSize = clamp(Math.min(rendered * TITLE_RATIO, titleFits), MIN_TITLE, MAX_TITLE);
+  const stripHeight = Math.max(MIN_STRIP, rendered * LINE + 2 * STRIP_PADDING);
+  const rows = Math.ceil(WORDS / columns);
+  const cardHeight =
+    titleSize * LINE + 2 * TITLE_PADDING + 1 + 2 * CARD_PADDING + rows * stripHeight + (rows - 1) * GAP;
   return {
     columns,
     wordSize: rendered / fontScale,
-    titleSize: clamp(Math.min(rendered * TITLE_RATIO, titleFits), MIN_TITLE, MAX_TITLE) / fontScale,
-    stripHeight: Math.max(MIN_STRIP, rendered * LINE + 2 * STRIP_PADDING),
+    titleSize: titleSize / fontScale,
+    stripHeight,
+    marginTop: Math.max(CARD_MARGIN, (room.height - cardHeight) / 2),
     wordWidth: Math.floor((cardWidth - 2 * CARD_PADDING - (columns - 1) * GAP) / columns),
     cardWidth,
   };
