@@ -30,8 +30,8 @@ export type Measured = { text: string; ratio: number; goal: number };
 
 /**
  * Every visible text on the screen with its contrast against its background (the backgrounds
- * behind it laid over each other) and its goal: 4.5:1, or 3:1 for large text (bold from 18 px, any
- * from 24 px) and for icons. Texts of faded (disabled) controls are left out, as the rule does.
+ * behind it laid over each other) and its goal: 4.5:1, or 3:1 for large text (any
+ * from 24 px, bold from 14 pt) and for icons. Texts of faded (disabled) controls are left out, as the rule does.
  */
 export function textContrasts(page: Page): Promise<Measured[]> {
   return page.evaluate(() => {
@@ -83,7 +83,8 @@ export function textContrasts(page: Page): Promise<Measured[]> {
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;
       const icon = /ionicons|entypo/i.test(style.fontFamily);
-      const goal = icon || size >= 24 || (bold && size >= 18) ? 3 : 4.5;
+      // Large: 18 pt, or 14 pt (18.67 px) in bold.
+      const goal = icon || size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
       const back = background(element);
       const fore = over(parse(style.color), back);
       const [light, dark] = [luminance(fore), luminance(back)].sort((a, b) => b - a) as [number, number];

@@ -27,6 +27,7 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
       </Text>
       <Slider
         testID={`slider-${name}`}
+        accessibilityLabel={label.trim()}
         style={styles.slider}
         minimumValue={min}
         maximumValue={max}
