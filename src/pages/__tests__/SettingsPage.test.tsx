@@ -19,7 +19,7 @@ const db = withTempDatabase();
 
 const stored: GameSettings = {
   Second: 60,
-  TotalGameTime: 7,
+  TotalGameTime: 10,
   RustRight: 5,
   RoundCount: 10,
   FinishType: 2,

@@ -113,17 +113,42 @@ describe('getSettings', () => {
 
   it.each([
     ['40', 40],
-    [' 7', 7],
-    ['+3', 3],
-    ['-2', -2],
     ['45.9', 45],
-    ['12 saniye', 12],
+    ['+60 saniye', 60],
+    [' 7', 25],
+    ['-2', 25],
+    ['0', 25],
+    ['47', 45],
+    ['48', 50],
+    ['100000000000000000000', 240],
+    ['1e20', 25],
     ['abc', 50],
     ['', 50],
     ['.5', 50],
-  ])('reads Second stored as %p as %p', async (stored, expected) => {
-    storeRows(['Second', stored]);
-    expect((await store.getSettings()).Second).toBe(expected);
+  ])(
+    'reads Second stored as %p as %p, the nearest turn length the settings page offers',
+    async (stored, expected) => {
+      storeRows(['Second', stored]);
+      expect((await store.getSettings()).Second).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['RustRight', '0', 3],
+    ['RustRight', '99', 10],
+    ['RoundCount', '1', 2],
+    ['RoundCount', '7', 8],
+    ['RoundCount', '100000000000000000000', 50],
+    ['TotalGameTime', '0', 5],
+    ['TotalGameTime', '-30', 5],
+    ['TotalGameTime', '9999', 120],
+    ['FinishType', '2', 2],
+    ['FinishType', '3', 1],
+    ['FinishType', '0', 1],
+    ['FinishType', '-2', 1],
+  ] as const)('reads %s stored as %p as %p', async (name, stored, expected) => {
+    storeRows([name, stored]);
+    expect((await store.getSettings())[name]).toBe(expected);
   });
 
   it('ignores names it does not know, keeps their rows, and takes the last of several rows', async () => {
@@ -173,7 +198,7 @@ describe('updateSettings', () => {
       const saved: GameSettings = {
         Second: 60,
         TotalGameTime: 50,
-        RustRight: 1,
+        RustRight: 7,
         RoundCount: 8,
         FinishType: 1,
         FirstTeamName: 'Ekip 1',
