@@ -50,7 +50,7 @@ function ignore(): void {
 }
 
 export class DataService {
-  constructor(private readonly queue: SqlBatcher = sharedSqlBatcher) {}
+  constructor(readonly queue: SqlBatcher = sharedSqlBatcher) {}
 
   /** Opens "zirbo.db" and brings its schema up to date; waits for nothing. */
   init(): void {

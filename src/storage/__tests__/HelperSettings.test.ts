@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { GameSettings } from '../GameSettings';
+import { gameSettingsFromRows } from '../gameSettingsFromRows';
+import type { RowRecord } from '../sqlite/types';
 
 import { DataService } from '../DataService';
 import { HelperSettings } from '../HelperSettings';
@@ -23,6 +28,12 @@ const seedInsert = (name: string, value: string) => ({
   binds: [name, value],
 });
 const selectSettings = { sql: 'SELECT * FROM settings', binds: [] };
+const dropDuplicates = {
+  sql:
+    'DELETE FROM settings WHERE name IS NOT NULL AND id NOT IN ' +
+    '(SELECT MAX(id) FROM settings WHERE name IS NOT NULL GROUP BY name)',
+  binds: [],
+};
 
 let temp: TempDatabase;
 let queue: SqlBatcher;
@@ -60,6 +71,7 @@ describe('getSettings', () => {
   it('seeds the eight defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
+      [dropDuplicates],
       [selectSettings],
       [
         seedInsert('Second', '50'),
@@ -97,6 +109,38 @@ describe('getSettings', () => {
     temp.recording.clear();
     await store.getSettings();
     expect(temp.recording.transactions).toEqual([[selectSettings], [selectSettings]]);
+  });
+
+  it('seeds each default once when several loads start at the same moment', async () => {
+    const others = [new HelperSettings(new DataService(queue)), new HelperSettings(new DataService(queue))];
+    const loads = await Promise.all([store.getSettings(), ...others.map((other) => other.getSettings())]);
+    expect(loads).toEqual([defaults, defaults, defaults]);
+    expect(storedRows()).toHaveLength(8);
+  });
+
+  it('clears the duplicate rows of a file seeded twice, keeping the values that reads gave', async () => {
+    temp
+      .openDirect()
+      .exec(readFileSync(join(__dirname, '../../../test/support/fixtures/settingsSeededTwice.sql'), 'utf8'));
+    const before = gameSettingsFromRows(
+      temp.openDirect().prepare('SELECT * FROM settings').all() as RowRecord[],
+    );
+    expect(before).toMatchObject({ Second: 90, RustRight: 5, FirstTeamName: 'Baykuşlar' });
+
+    await expect(store.getSettings()).resolves.toEqual(before);
+    expect(storedRows()).toEqual([
+      { name: 'Second', value: '90' },
+      { name: 'TotalGameTime', value: '50' },
+      { name: 'RustRight', value: '5' },
+      { name: 'RoundCount', value: '20' },
+      { name: 'FinishType', value: '1' },
+      { name: 'FirstTeamName', value: 'Baykuşlar' },
+      { name: 'SecondTeamName', value: 'Kartallar' },
+      { name: 'SoundPlay', value: '1' },
+      { name: 'Theme', value: 'dark' },
+    ]);
+    store.updateSettings({ Second: 120 });
+    await expect(store.getSettings()).resolves.toEqual({ ...before, Second: 120 });
   });
 
   it.each([
