@@ -29,15 +29,16 @@ async function openGame(settings: Partial<GameSettings> = {}) {
 
 describe('GamePage', () => {
   it('stores one result for a Time game, although the game-over dialog comes in twice', async () => {
-    await openGame({ FinishType: 2, TotalGameTime: 1, Second: 50 });
+    // Five minutes of turn time: the first turn counts 241 s, the second reaches 300 on its 59th tick.
+    await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
     fireEvent.press(screen.getByText('Oyuna Başla'));
-    await seconds(51);
+    await seconds(241);
     fireEvent.press(screen.getByTestId('score-dialog-close'));
     await seconds(1);
     fireEvent.press(screen.getByText('Oyuna Başla'));
-    await seconds(9);
+    await seconds(59);
     expect(screen.getByText('Oyun Bitti')).toBeTruthy();
-    await seconds(42);
+    await seconds(182);
     // The score dialog opens on the turn's last tick and the game-over panel goes meanwhile.
     await seconds(1);
     expect(screen.queryByText('Oyun Bitti')).toBeNull();
