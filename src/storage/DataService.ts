@@ -86,6 +86,19 @@ export class DataService {
     this.queue.insert(table, Object.keys(record), Object.values(record)).then(ignore, ignore);
   }
 
+  /** Inserts at once, after the writes already waiting; resolves once the row is committed. */
+  insertNow(table: string, record: DataRecord): Promise<void> {
+    return this.queue
+      .rightNow()
+      .insert(table, Object.keys(record), Object.values(record))
+      .then(() => undefined);
+  }
+
+  /** Runs every waiting write now; resolves once they are committed, fails when they were not. */
+  commit(): Promise<void> {
+    return this.queue.commit();
+  }
+
   // An empty condition would reach every row of the table: refused rather than guessed at.
   update(table: string, record: DataRecord, condition: ConditionRecord): void {
     const matched = firstField(condition);

@@ -31,6 +31,16 @@ function toRow(row: RowRecord): LeaderBoardRow {
   };
 }
 
+function columnsOf(entry: LeaderBoardEntry) {
+  return {
+    firstTeamName: entry.firstTeamName,
+    secondTeamName: entry.secondTeamName,
+    firstTeamScore: entry.firstTeamScore,
+    secondTeamScore: entry.secondTeamScore,
+    date: entry.date,
+  };
+}
+
 export class HelperLeaderBoards {
   readonly service: DataService;
 
@@ -41,13 +51,15 @@ export class HelperLeaderBoards {
 
   /** Queues the game; it is written with the queue's next flush. */
   insert(entry: LeaderBoardEntry): void {
-    this.service.insert(TableName.LeaderBoards, {
-      firstTeamName: entry.firstTeamName,
-      secondTeamName: entry.secondTeamName,
-      firstTeamScore: entry.firstTeamScore,
-      secondTeamScore: entry.secondTeamScore,
-      date: entry.date,
-    });
+    this.service.insert(TableName.LeaderBoards, columnsOf(entry));
+  }
+
+  /**
+   * Writes the game at once, after the writes already waiting: a finished game must not wait for
+   * the queue's window, in which the player may put the phone away for good. Resolves once committed.
+   */
+  insertNow(entry: LeaderBoardEntry): Promise<void> {
+    return this.service.insertNow(TableName.LeaderBoards, columnsOf(entry));
   }
 
   /**

@@ -81,4 +81,13 @@ export class HelperSettings {
       this.service.update(TableName.Settings, { name, value }, { name });
     }
   }
+
+  /**
+   * The same updates, written at once in one transaction: resolves once they are committed and
+   * fails when they were not, so that the caller can say which.
+   */
+  saveSettings(values: Partial<GameSettings>): Promise<void> {
+    this.updateSettings(values);
+    return this.service.commit();
+  }
 }

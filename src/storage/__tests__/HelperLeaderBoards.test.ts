@@ -72,6 +72,15 @@ it('writes a game with the next read, which lists it first with every column', a
   ]);
 });
 
+it('writes a game at once with insertNow, after the writes already waiting, and resolves once it is stored', async () => {
+  await openBoard();
+  board.insert(game('Wed, 17 Dec 2025 20:00:00 GMT', 1));
+  await board.insertNow(game('Thu, 18 Dec 2025 09:27:00 GMT', 2));
+  const stored = temp.openDirect().prepare('SELECT firstTeamScore FROM leaderBoards ORDER BY id').all();
+  expect(stored).toEqual([{ firstTeamScore: 1 }, { firstTeamScore: 2 }]);
+  expect(temp.recording.transactions.map((statements) => statements.length)).toEqual([1, 1]);
+});
+
 it.each([
   [
     'a week',

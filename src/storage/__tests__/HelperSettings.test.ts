@@ -254,6 +254,29 @@ describe('updateSettings', () => {
     },
   );
 
+  it('saves at once in one transaction, and fails when the write was rolled back', async () => {
+    await store.getSettings();
+    temp.recording.clear();
+    await store.saveSettings({ Second: 90, SoundPlay: false });
+    expect(temp.recording.transactions).toHaveLength(1);
+    expect(storedRows()).toEqual(
+      expect.arrayContaining([
+        { name: 'Second', value: '90' },
+        { name: 'SoundPlay', value: '0' },
+      ]),
+    );
+
+    temp
+      .openDirect()
+      .exec(
+        "CREATE TRIGGER no_writes BEFORE UPDATE ON settings BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+      );
+    await expect(store.saveSettings({ Second: 120 })).rejects.toMatchObject({
+      errors: [expect.objectContaining({ message: 'disk is full' })],
+    });
+    expect(storedRows()).toContainEqual({ name: 'Second', value: '90' });
+  });
+
   it('leaves the snapshot as it was until the next load completes', async () => {
     await store.getSettings();
     store.updateSettings({ SoundPlay: false });
