@@ -1,6 +1,5 @@
-// The results of finished games in "leaderBoards", listed latest first.
+// The results of finished games in "leaderBoards", listed latest first, ordered by SQLite.
 import { DataService } from './DataService';
-import { latestGamesFirst } from './latestGamesFirst';
 import { latestGamesSql } from './latestGamesSql';
 import type { LeaderBoardEntry, LeaderBoardRow } from './LeaderBoardEntry';
 import type { RowRecord, SqlValue } from './sqlite/types';
@@ -64,16 +63,19 @@ export class HelperLeaderBoards {
 
   /**
    * The `count` latest games, for a first screen that must not wait for every row: SQLite orders
-   * them and only those rows cross to JavaScript. Games in the app's own date form only lead.
+   * them and only those rows cross to JavaScript. They are the first rows of `getAll`.
    */
   async getLatest(count: number): Promise<LeaderBoardRow[]> {
     const rows = await this.service.query(latestGamesSql(count));
     return rows.map(toRow);
   }
 
-  /** Every saved game, latest first; the read runs after every write already waiting. */
+  /**
+   * Every saved game, latest first, in the same order as `getLatest`; the read runs after every
+   * write already waiting.
+   */
   async getAll(): Promise<LeaderBoardRow[]> {
-    const rows = await this.service.select(TableName.LeaderBoards);
-    return latestGamesFirst(rows.map(toRow));
+    const rows = await this.service.query(latestGamesSql());
+    return rows.map(toRow);
   }
 }
