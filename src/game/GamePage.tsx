@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
@@ -19,12 +19,13 @@ import { resultLine } from './resultLine';
 import { HelperSound } from './sound/HelperSound';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
+import { LoadFailure } from './view/LoadFailure';
 import { PausePanel } from './view/PausePanel';
 import { ScoreDialog } from './view/ScoreDialog';
 import { StartPanel } from './view/StartPanel';
 import { WordCard } from './view/WordCard';
 
-type State = { fields: GameFields; settingsFailed: boolean };
+type State = { fields: GameFields; settingsFailed: boolean; deckFailed: boolean };
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
 
@@ -36,12 +37,12 @@ export class GamePage extends BasePage<'Game', State> {
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private closed = false;
-  // One result per game: in the Time mode the game-over dialog can come in twice.
+  // One result per game: in the Time mode the game-over condition can start to hold twice.
   private scoreSaved = false;
 
   constructor(props: GamePage['props']) {
     super(props);
-    this.state = { fields: this.game.fields, settingsFailed: false };
+    this.state = { fields: this.game.fields, settingsFailed: false, deckFailed: false };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
     this.settingsStore.getSettings().then(
       (settings) => {
@@ -51,18 +52,27 @@ export class GamePage extends BasePage<'Game', State> {
         if (!this.closed) this.setState({ settingsFailed: true });
       },
     );
+    this.loadDeck();
+  }
+
+  private loadDeck(): void {
     loadCardDeck().then(
       (deck) => {
         if (!this.closed) this.game.setDeck(deck);
       },
       () => {
-        if (!this.closed) this.setState({ settingsFailed: true });
+        if (!this.closed) this.setState({ deckFailed: true });
       },
     );
   }
 
+  private retryDeck = (): void => {
+    this.setState({ deckFailed: false });
+    this.loadDeck();
+  };
+
   override componentDidMount() {
-    this.unsubscribe = this.game.subscribe(() => this.setState({ fields: this.game.fields }));
+    this.unsubscribe = this.game.subscribe(this.onGameChange);
     this.setState({ fields: this.game.fields });
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
@@ -76,47 +86,58 @@ export class GamePage extends BasePage<'Game', State> {
     keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
+  private get loadFailed(): boolean {
+    return this.state.settingsFailed || this.state.deckFailed;
+  }
+
+  // The result is stored the moment the game is over, not once its dialog has come in: the
+  // players may leave, or put the phone away, while it is still sliding up.
+  private onGameChange = (): void => {
+    if (this.game.isGameOver && !this.scoreSaved) {
+      this.scoreSaved = true;
+      this.saveScore();
+    }
+    this.setState({ fields: this.game.fields });
+  };
+
   private onBackPress = (): boolean => {
     if (this.game.fields.isScoreModalVisible) {
       this.game.pressBackButtonInRauntModal();
-    } else if (!this.game.isGameOver && !this.state.settingsFailed) {
+    } else if (!this.game.isGameOver && !this.loadFailed) {
       showAlert(
         'Oyundan çıkış',
         'Oyundan çıkarsanız mevcut skorlarınız silinecektir çıkmak istediğinize emin misiniz?',
         [{ text: 'Hayır' }, { text: 'Evet', onPress: () => this.props.navigation.goBack() }],
       );
-    } else if (this.state.settingsFailed) {
+    } else if (this.loadFailed) {
       this.props.navigation.goBack();
     }
     // The game-over dialog ignores the back button.
     return true;
   };
 
+  /** Stores the result at once, on the queue's immediate path; nothing waits for the write. */
   saveScore(): void {
     const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
-    this.leaderBoards.insert({
-      firstTeamName,
-      secondTeamName,
-      firstTeamScore,
-      secondTeamScore,
-      date: formatRfc1123(new Date()),
-    });
+    this.leaderBoards
+      .insertNow({
+        firstTeamName,
+        secondTeamName,
+        firstTeamScore,
+        secondTeamScore,
+        date: formatRfc1123(new Date()),
+      })
+      .catch((error: unknown) => console.warn('The game result could not be stored:', error));
   }
 
   btnClickNewGame = (): void => {
-    this.scoreSaved = true;
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
   };
 
-  private onGameOverShown = () => {
-    if (this.scoreSaved) return;
-    this.scoreSaved = true;
-    this.saveScore();
-  };
-
   override render() {
-    if (this.state.settingsFailed) return this.renderLoadFailure();
+    if (this.state.settingsFailed) return this.renderSettingsFailure();
+    if (this.state.deckFailed) return this.renderDeckFailure();
     const f = this.state.fields;
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
@@ -171,52 +192,35 @@ export class GamePage extends BasePage<'Game', State> {
           visible={game.isGameOver && !f.hideFinishModal}
           resultLine={resultLine(game.result)}
           onNewGame={this.btnClickNewGame}
-          onShown={this.onGameOverShown}
         />
       </PageBackground>
     );
   }
 
-  private renderLoadFailure() {
+  private goBack = (): void => this.props.navigation.goBack();
+
+  private renderSettingsFailure() {
     return (
-      <PageBackground style={styles.failure}>
-        <PageStatusBar content="dark" background="#fdfcfe" />
-        <View style={styles.failureCard} testID="settings-failed">
-          <Text style={styles.failureTitle}>Ayarlar yüklenemedi</Text>
-          <Text style={styles.failureText}>
-            Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => this.props.navigation.goBack()}
-            style={styles.failureButton}
-          >
-            <Text style={styles.failureButtonText}>Geri Dön</Text>
-          </Pressable>
-        </View>
-      </PageBackground>
+      <LoadFailure
+        testID="settings-failed"
+        title="Ayarlar yüklenemedi"
+        text="Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz."
+        actions={[{ label: 'Geri Dön', onPress: this.goBack }]}
+      />
+    );
+  }
+
+  private renderDeckFailure() {
+    return (
+      <LoadFailure
+        testID="deck-failed"
+        title="Kartlar yüklenemedi."
+        text="Kart destesi okunamadığı için tur başlatılamıyor. Tekrar deneyebilir ya da geri dönebilirsiniz."
+        actions={[
+          { label: 'Geri Dön', onPress: this.goBack },
+          { label: 'Tekrar Dene', onPress: this.retryDeck, testID: 'retry-deck' },
+        ]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  failure: { justifyContent: 'center' },
-  failureCard: {
-    width: '84%',
-    alignSelf: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-  },
-  failureTitle: { fontSize: 20, fontWeight: '700', color: '#a53b38' },
-  failureText: { fontSize: 16, color: '#424242', lineHeight: 22 },
-  failureButton: {
-    alignSelf: 'flex-end',
-    backgroundColor: '#3F51B5',
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  failureButtonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
-});

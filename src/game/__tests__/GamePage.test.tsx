@@ -14,7 +14,28 @@ import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteLayer } from '@/storage/sqlite/types';
 
+// The real keep-once-loaded rule over a deck fetch that a test can make fail.
+jest.mock('@/game/CardDeck', () => {
+  const { keepWhenLoaded } = jest.requireActual('@/game/keepWhenLoaded');
+  const fetchDeck = jest.fn(() => Promise.resolve(jest.requireActual('@/data/deck.json')));
+  let loader = keepWhenLoaded(() => fetchDeck());
+  return {
+    fetchDeck,
+    loadCardDeck: () => loader(),
+    // As a fresh start of the app: no deck kept yet.
+    forgetDeck: () => (loader = keepWhenLoaded(() => fetchDeck())),
+  };
+});
+const { fetchDeck, forgetDeck } = jest.requireMock('@/game/CardDeck') as {
+  fetchDeck: jest.Mock;
+  forgetDeck: () => void;
+};
+
 const db = withTempDatabase();
+
+/** The games in the file itself, as a restart would find them. */
+const storedGames = () =>
+  db().openDirect().prepare('SELECT firstTeamName, firstTeamScore FROM leaderBoards').all();
 const seconds = (n: number) => advance(n * 1000);
 
 /** Opens a game page with the given stored settings and hands time to jest once it is ready. */
@@ -50,6 +71,39 @@ describe('GamePage', () => {
     const rows = await new HelperLeaderBoards().getAll();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ firstTeamName: '1.Takım', secondTeamName: '2.Takım', firstTeamScore: 0 });
+  });
+
+  it('stores the result the moment the game is over, before its panel has come in, and only once', async () => {
+    await openGame({ RoundCount: 2, Second: 25, FirstTeamName: 'Aslanlar' });
+    for (let turn = 0; turn < 2; turn++) {
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await seconds(26);
+      fireEvent.press(screen.getByTestId('score-dialog-close'));
+      if (turn === 0) await seconds(1.1);
+    }
+    // No timer has run since: the queue's window has not ended and the panel is still sliding in.
+    await act(() => db().recording.settled());
+    expect(storedGames()).toEqual([{ firstTeamName: 'Aslanlar', firstTeamScore: 0 }]);
+    // Once the score dialog has gone, the panel's button is the way on.
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Yeni Oyun Başlat'));
+    await screen.findByText('Oyun Oluştur!');
+    await advance(2000);
+    await act(() => db().recording.settled());
+    expect(storedGames()).toHaveLength(1);
+  });
+
+  it('says "Kartlar yüklenemedi." when the deck cannot be loaded, and "Tekrar Dene" loads it again', async () => {
+    forgetDeck();
+    fetchDeck.mockClear().mockRejectedValueOnce(new Error('network error'));
+    await storeSettings({});
+    await renderApp();
+    act(() => navigationRef.navigate('Main', { screen: 'Game' }));
+    expect(await screen.findByText('Kartlar yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Ayarlar yüklenemedi')).toBeNull();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await gameReady();
+    expect(fetchDeck).toHaveBeenCalledTimes(2);
   });
 
   it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {

@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TurnScore } from '../GameState';
 import { useAppearance } from './useAppearance';
 
-
 type Props = {
   visible: boolean;
   turn: TurnScore;
