@@ -37,7 +37,6 @@ export const helpSections: readonly HelpSectionInfo[] = [
   },
 ];
 
-
 /** The section of that key; any other value, say a stale link's, falls back to "Zirbo Nedir?". */
 export function helpSection(key: unknown): HelpSectionInfo {
   const found = helpSections.find((section) => section.key === key);

@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shownToast, type Toast } from './toasts';
+import { shownToast, type Toast, type ToastKind } from './toasts';
+
+// TODO theme: move these two into ui/theme.ts once it is on main.
+const toastLooks: Record<ToastKind, { icon: 'checkmark-circle' | 'alert-circle'; background: string }> = {
+  success: { icon: 'checkmark-circle', background: '#43a047' },
+  error: { icon: 'alert-circle', background: '#c62828' },
+};
 
 type State = { toast: Toast | undefined };
 
@@ -22,10 +28,15 @@ export class ToastHost extends Component<object, State> {
   override render() {
     const { toast } = this.state;
     if (!toast) return null;
+    const look = toastLooks[toast.kind];
     return (
       <View style={styles.layer} pointerEvents="none">
-        <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
-          <Ionicons name="checkmark-circle" size={20} color="#fff" />
+        <View
+          style={[styles.toast, { backgroundColor: look.background }]}
+          accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
+          testID={toast.kind === 'error' ? 'error-toast' : 'toast'}
+        >
+          <Ionicons name={look.icon} size={20} color="#fff" />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>
@@ -39,7 +50,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#43a047',
     paddingVertical: 12,
     paddingHorizontal: 18,
     borderRadius: 24,
