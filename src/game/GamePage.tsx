@@ -5,6 +5,7 @@ import { BasePage } from '@/ui/BasePage';
 import { showAlert } from '@/ui/dialogs/alerts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
+import { appLeaveService } from '@/platform/appLeave';
 import { backButton } from '@/platform/backButton';
 import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
@@ -16,6 +17,7 @@ import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { loadCardDeck } from './CardDeck';
 import { GameState, type GameFields } from './GameState';
 import { resultLine } from './resultLine';
+import { turnInProgress } from './turnInProgress';
 import { HelperSound } from './sound/HelperSound';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
@@ -36,6 +38,7 @@ export class GamePage extends BasePage<'Game', State> {
   readonly game = new GameState({ playCue: HelperSound.play });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
+  private stopPausingOnLeave?: () => void;
   private closed = false;
   // One result per game: in the Time mode the game-over condition can start to hold twice.
   private scoreSaved = false;
@@ -73,6 +76,8 @@ export class GamePage extends BasePage<'Game', State> {
 
   override componentDidMount() {
     this.unsubscribe = this.game.subscribe(this.onGameChange);
+    // A call or another app takes the phone mid-turn: the turn waits, paused, for the players.
+    this.stopPausingOnLeave = appLeaveService.onLeave(() => this.game.pauseWhileAway());
     this.setState({ fields: this.game.fields });
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
@@ -80,6 +85,8 @@ export class GamePage extends BasePage<'Game', State> {
   override componentWillUnmount() {
     this.closed = true;
     this.unsubscribe?.();
+    this.stopPausingOnLeave?.();
+    turnInProgress.set(false);
     this.removeBackHandler();
     this.game.dispose();
     HelperSound.stopAll();
@@ -97,6 +104,8 @@ export class GamePage extends BasePage<'Game', State> {
       this.scoreSaved = true;
       this.saveScore();
     }
+    const started = this.game.fields.startedGame;
+    if (turnInProgress.value !== started) turnInProgress.set(started);
     this.setState({ fields: this.game.fields });
   };
 

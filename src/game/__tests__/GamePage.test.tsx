@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   advance,
@@ -9,6 +10,7 @@ import {
   withTempDatabase,
   navigationRef,
 } from '../../../test/support/appFixture';
+import { turnInProgress } from '@/game/turnInProgress';
 import type { GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
@@ -37,6 +39,14 @@ const db = withTempDatabase();
 const storedGames = () =>
   db().openDirect().prepare('SELECT firstTeamName, firstTeamScore FROM leaderBoards').all();
 const seconds = (n: number) => advance(n * 1000);
+
+/** The phone's app state changes, as when a call comes in; react-native's jest setup mocks AppState. */
+const appStateTurns = (state: AppStateStatus) =>
+  act(() => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (type === 'change') listener(state);
+    }
+  });
 
 /** Opens a game page with the given stored settings and hands time to jest once it is ready. */
 async function openGame(settings: Partial<GameSettings> = {}) {
@@ -91,6 +101,24 @@ describe('GamePage', () => {
     await advance(2000);
     await act(() => db().recording.settled());
     expect(storedGames()).toHaveLength(1);
+  });
+
+  it('pauses a running turn when the app goes to the background, and counts nothing while it is away', async () => {
+    await openGame();
+    expect(turnInProgress.value).toBe(false);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    expect(turnInProgress.value).toBe(true);
+    await seconds(10);
+    appStateTurns('background');
+    await seconds(120);
+    appStateTurns('active');
+    expect(screen.getByText('Oyun Duraklatıldı')).toBeTruthy();
+    expect(screen.getByTestId('seconds-left').props.children).toBe('40');
+    fireEvent.press(screen.getByTestId('pause-button'));
+    await seconds(1);
+    expect(screen.getByTestId('seconds-left').props.children).toBe('39');
+    await seconds(40);
+    expect(turnInProgress.value).toBe(false);
   });
 
   it('says "Kartlar yüklenemedi." when the deck cannot be loaded, and "Tekrar Dene" loads it again', async () => {
