@@ -1,6 +1,8 @@
 // One place for what jest cannot run: native-only modules are replaced here, and any
-// unexpected console.error fails the test that caused it.
+// unexpected console.error fails the test that caused it (see consoleErrorGuard).
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { installConsoleErrorGuard } from './test/support/consoleErrorGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -38,25 +40,11 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 
-let consoleErrors: unknown[][] = [];
-const realError = console.error;
+installConsoleErrorGuard();
 beforeEach(() => {
   // The app's diagnostic console lines (sound cues, version check) would bury the test output;
   // tests that check them spy on console.log themselves.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleErrors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args);
-  });
-});
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore?.();
-  const errors = consoleErrors;
-  consoleErrors = [];
-  if (errors.length) {
-    realError(...errors[0]!);
-    throw new Error(`console.error was called ${errors.length} time(s); the first call is printed above`);
-  }
 });
 
 // Firebase and the ads SDK throw without their native modules. Tests that exercise an

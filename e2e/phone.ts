@@ -11,6 +11,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromiumPath.mjs';
 
 export type Phone = {
   page: Page;
+  /** console errors and uncaught errors of its pages, as the suite's own test collects them */
+  errors: string[];
   /** Ends every process of the browser at once, as the system ends an app. */
   kill(): Promise<void>;
   /** Closes the browser the ordinary way. */
@@ -58,8 +60,14 @@ export async function startPhone(profileDir: string): Promise<Phone> {
   if (!context) throw new Error('chromium has no default context');
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize({ width: 412, height: 915 });
+  const errors: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  context.on('weberror', (webError) => errors.push(`page error: ${webError.error().message}`));
   return {
     page,
+    errors,
     async kill() {
       if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
       await exited;

@@ -1,10 +1,10 @@
 // Real play around one phone: presses while a panel still moves, a first start tapped through at
 // once, the phone put away mid-turn, a second tab.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { watchModuleDefinitions, type ModuleScope } from '../test/support/bundleModules';
 import { changeSettings, closeScoreDialog, leaderBoardRows, runTurnToEnd } from './pageSteps';
-import { openApp, seconds, secondsLeft, startGame, startTurn } from './support';
+import { expect, openApp, seconds, secondsLeft, startGame, startTurn, test } from './support';
 
 /** From the new game page: two turns of 25 s, up to the last score dialog, fully come in. */
 async function playToLastScoreDialog(page: Page, names: [string, string]) {

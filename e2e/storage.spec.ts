@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { exactText } from './pageSteps';
-import { openApp, startGame } from './support';
+import { expect, openApp, startGame, test } from './support';
 
 test('the database survives a reload: names saved before it are there after it', async ({ page }) => {
   await openApp(page, { clock: false });

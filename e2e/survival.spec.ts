@@ -1,7 +1,7 @@
 // Data survives the abrupt ends of real play: the browser killed outright (SIGKILL to all its
 // processes, as a phone ends an app) moments after a game ends or a save is confirmed, on a
 // persistent profile that the next start opens again.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   changeSettings,
@@ -12,7 +12,7 @@ import {
   setSlider,
 } from './pageSteps';
 import { newProfile, startPhone } from './phone';
-import { startGame, startTurn } from './support';
+import { expect, startGame, startTurn, test } from './support';
 
 /** Two turns of 25 s: the shortest game the settings page allows. */
 async function playToLastScoreDialog(page: Page, names: [string, string]) {
@@ -48,12 +48,14 @@ for (const delayMs of [0, 300, 900]) {
       await expect(phone.page.getByTestId('game-over')).toBeVisible();
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       await phone.kill();
+      expect(phone.errors).toEqual([]);
 
       const again = await startPhone(profile.dir);
       await openAppOn(again.page, baseURL, { clock: false });
       await again.page.getByText('Liderlik Tablosu', { exact: true }).click();
       const [latest] = await leaderBoardRows(again.page);
       expect(latest?.slice(0, 2)).toEqual([`${names[0]} - 0`, `${names[1]} - 0`]);
+      expect(again.errors).toEqual([]);
       await again.close();
     } finally {
       profile.remove();
@@ -77,12 +79,14 @@ for (const delayMs of [0, 500]) {
       await expect(phone.page.getByText('Ayarlar kaydedildi.')).toBeVisible();
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       await phone.kill();
+      expect(phone.errors).toEqual([]);
 
       const again = await startPhone(profile.dir);
       await openAppOn(again.page, baseURL, { clock: false });
       await openSettings(again.page);
       await expect(again.page.getByTestId('label-Second')).toHaveText('Anlatma Süresi 90sn');
       await expect(again.page.getByTestId('label-RustRight')).toHaveText('Pas Hakkı 7');
+      expect(again.errors).toEqual([]);
       await again.close();
     } finally {
       profile.remove();

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette, raised } from '@/ui/theme';
+
 export type ActionButtonsProps = {
   showZirboButton?: boolean;
   showChangeRightButton?: boolean;
@@ -36,7 +38,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         key: 'zirbo',
         label: 'Zirbo',
         icon: 'close',
-        color: '#d9534f',
+        color: palette.danger,
         shown: p.showZirboButton,
         disabled: p.disabledZirboButton,
         onPress: p.onPressZirbo,
@@ -45,7 +47,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         key: 'pass',
         label: 'Pas',
         icon: 'swap-horizontal',
-        color: '#5bc0de',
+        color: palette.info,
         shown: p.showChangeRightButton,
         disabled: p.disabledChangeRight,
         onPress: p.onPressChangeRight,
@@ -55,7 +57,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         key: 'correct',
         label: 'Doğru',
         icon: 'checkmark-circle-outline',
-        color: '#5cb85c',
+        color: palette.ok,
         shown: p.showCorrectButton,
         disabled: p.disabledCorrectButton,
         onPress: p.onPressCorrect,
@@ -76,7 +78,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
                 onPress={() => b.onPress?.()}
                 style={[styles.button, { backgroundColor: b.color }, b.disabled && styles.disabled]}
               >
-                <Ionicons name={b.icon} size={26} color="#fff" />
+                <Ionicons name={b.icon} size={26} color={palette.white} />
                 <Text style={styles.label}>{b.label}</Text>
               </Pressable>
               {b.badge !== undefined && (
@@ -94,7 +96,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
   // White beneath each button, so a disabled (faded) one reads as pale, not see-through.
-  column: { flex: 1, margin: 4, backgroundColor: '#fff', borderRadius: 12 },
+  column: { flex: 1, margin: 4, backgroundColor: palette.white, borderRadius: 12 },
   button: {
     height: 64,
     borderRadius: 12,
@@ -103,14 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingHorizontal: 12,
     gap: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...raised(2),
   },
   disabled: { opacity: 0.4 },
-  label: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  label: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   badge: {
     position: 'absolute',
     top: -8,
@@ -119,11 +117,11 @@ const styles = StyleSheet.create({
     height: 24,
     paddingHorizontal: 5,
     borderRadius: 12,
-    backgroundColor: '#d9534f',
+    backgroundColor: palette.danger,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { appLeaveService } from '@/platform/appLeave';
 import { backButton } from '@/platform/backButton';
 import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
+import { palette } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
@@ -153,7 +154,7 @@ export class GamePage extends BasePage<'Game', State> {
     const ready = game.isReady;
     return (
       <PageBackground>
-        <PageStatusBar content="dark" background="#fdfcfe" />
+        <PageStatusBar content="dark" background={palette.gameStatusBar} />
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
           <GameHeader
             selectedTeam={f.selectedTeam}

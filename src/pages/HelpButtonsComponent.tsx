@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpSection, RootStackParams } from '@/ui/navigationTypes';
+import { palette, raised } from '@/ui/theme';
 
 import { helpSections } from './help/helpSections';
 import { SectionIcon } from './help/SectionIcon';
@@ -30,7 +31,7 @@ export class HelpButtonsComponent extends Component<Props> {
             onPress={() => this.gotoHelpDetail(section.key)}
             style={styles.button}
           >
-            <SectionIcon icon={section.buttonIcon} size={20} color="#0b3f6e" />
+            <SectionIcon icon={section.buttonIcon} size={20} color={palette.pageBlue} />
             <Text style={styles.text}>{section.title}</Text>
           </Pressable>
         ))}
@@ -46,14 +47,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 24,
     paddingVertical: 13,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(1),
   },
-  text: { fontSize: 16, fontWeight: '600', color: '#0b3f6e' },
+  text: { fontSize: 16, fontWeight: '600', color: palette.pageBlue },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
 import type { HelpSection, RootPageProps } from '@/ui/navigationTypes';
+import { palette } from '@/ui/theme';
 
 import { helpArticles } from './help/helpArticles';
 import { helpSection, type IconRef } from './help/helpSections';
@@ -37,7 +38,7 @@ export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State
               <SectionIcon
                 icon={icon}
                 size={24}
-                color="#3F51B5"
+                color={palette.primary}
                 testID={`help-detail-icon-${icon.set}-${icon.name}`}
               />
               <Text style={styles.title} testID="help-detail-title">
@@ -68,16 +69,16 @@ export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
-  card: { backgroundColor: '#fafafa', borderRadius: 10, overflow: 'hidden', elevation: 3 },
+  card: { backgroundColor: palette.surface, borderRadius: 10, overflow: 'hidden', elevation: 3 },
   item: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cfd8dc',
+    borderColor: palette.border,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#fff' },
-  title: { fontSize: 19, fontWeight: '700', color: '#212121' },
-  paragraph: { fontSize: 15, lineHeight: 23, color: '#333' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: palette.white },
+  title: { fontSize: 19, fontWeight: '700', color: palette.textDark },
+  paragraph: { fontSize: 15, lineHeight: 23, color: palette.textArticle },
   spaced: { marginVertical: 10 },
   justified: { textAlign: 'justify' },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerPage } from '@/ui/BannerPage';
 import { CommonStyles } from '@/ui/CommonStyles';
 import type { MainPageProps } from '@/ui/navigationTypes';
+import { palette } from '@/ui/theme';
 
 import { faqEntries, type FaqEntry } from './help/faqEntries';
 import { FaqAccordion } from './help/FaqAccordion';
@@ -27,7 +28,7 @@ export class HelpPage extends Component<MainPageProps<'Help'>, State> {
 
   override render() {
     return (
-      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+      <BannerPage statusBar={{ content: 'dark', background: palette.white }}>
         <ScrollView contentContainerStyle={styles.content}>
           <SectionLabel text=" Sık Sorulan Sorular" />
           <FaqAccordion entries={this.state.dataArray} />

@@ -11,6 +11,7 @@ import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { urlOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { Scene } from '@/ui/Scene';
+import { palette, raised } from '@/ui/theme';
 
 export const SHARE_MESSAGE_TEXT =
   'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +
@@ -37,12 +38,12 @@ export class HomePage extends BasePage<'Home'> {
 
   override render() {
     const icon = (name: 'trophy' | 'cog' | 'logo-whatsapp' | 'logo-android' | 'help-circle') => (
-      <Ionicons name={name} size={22} color="#fff" />
+      <Ionicons name={name} size={22} color={palette.white} />
     );
     const buttons: MenuButton[] = [
       {
         text: 'Yeni Oyun',
-        icon: <Entypo name="game-controller" size={22} color="#fff" />,
+        icon: <Entypo name="game-controller" size={22} color={palette.white} />,
         onPress: () => this.gotoPage(Scene.NewGame),
       },
       { text: 'Liderlik Tablosu', icon: icon('trophy'), onPress: () => this.gotoPage(Scene.LeaderBoards) },
@@ -52,7 +53,7 @@ export class HomePage extends BasePage<'Home'> {
       { text: 'Yardım', icon: icon('help-circle'), onPress: () => this.gotoPage(Scene.Help) },
     ];
     return (
-      <BannerPage statusBar={{ content: 'light', background: '#054E81', animated: true }}>
+      <BannerPage statusBar={{ content: 'light', background: palette.homeStatusBar, animated: true }}>
         <Text style={[styles.title, CommonStyles.label.color]}>ZIRBO</Text>
         <View style={styles.menu}>
           {buttons.map((b) => (
@@ -76,14 +77,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#d9534f',
+    backgroundColor: palette.menuButton,
     borderRadius: 30,
     paddingVertical: 14,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(2),
   },
-  pillText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  pillText: { color: palette.white, fontSize: 18, fontWeight: '700' },
 });

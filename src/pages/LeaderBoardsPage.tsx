@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { BannerPage } from '@/ui/BannerPage';
 import type { MainPageProps } from '@/ui/navigationTypes';
+import { palette, raised } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 
 import { datedEntries, type ShownEntry } from './leaderBoards/datedEntries';
@@ -73,7 +74,7 @@ export class LeaderBoardsPage extends Component<MainPageProps<'LeaderBoards'>, S
 
   override render() {
     return (
-      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+      <BannerPage statusBar={{ content: 'dark', background: palette.white }}>
         <FlatList
           testID="leaderboard-list"
           data={this.state.scores}
@@ -97,16 +98,18 @@ const styles = StyleSheet.create({
   card: {
     margin: 12,
     padding: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.surfaceDim,
     borderRadius: 10,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(2),
   },
-  header: { backgroundColor: '#424242', borderRadius: 8 },
-  headerText: { color: '#fff', fontWeight: '700' },
-  empty: { fontSize: 15, color: '#424242', textAlign: 'center', paddingVertical: 18, paddingHorizontal: 10 },
+  header: { backgroundColor: palette.leaderBoardHead, borderRadius: 8 },
+  headerText: { color: palette.white, fontWeight: '700' },
+  empty: {
+    fontSize: 15,
+    color: palette.textSoft,
+    textAlign: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 10,
+  },
   bold: { fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { showAlert } from '@/ui/dialogs/alerts';
 import { Scene } from '@/ui/Scene';
+import { palette, raised } from '@/ui/theme';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
@@ -56,7 +57,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
 
   override render() {
     return (
-      <BannerPage statusBar={{ content: 'dark', background: '#ffffff' }}>
+      <BannerPage statusBar={{ content: 'dark', background: palette.white }}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <Text style={styles.label}>Takımının adını gir eğlencene eğlence kat!</Text>
@@ -80,7 +81,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               onPress={this.startGame}
               style={styles.button}
             >
-              <Ionicons name="play" size={18} color="#fff" />
+              <Ionicons name="play" size={18} color={palette.white} />
               <Text style={styles.buttonText}>Oyun Oluştur!</Text>
             </Pressable>
           </View>
@@ -94,35 +95,31 @@ export class NewGamePage extends BasePage<'NewGame', State> {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   card: {
-    backgroundColor: '#fafafa',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     padding: 16,
     gap: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(2),
   },
-  label: { textAlign: 'center', fontWeight: '500', fontSize: 16, color: '#333' },
+  label: { textAlign: 'center', fontWeight: '500', fontSize: 16, color: palette.textArticle },
   input: {
     borderWidth: 1,
-    borderColor: '#cfd8dc',
+    borderColor: palette.border,
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 10,
     fontSize: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   button: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#5cb85c',
+    backgroundColor: palette.ok,
     borderRadius: 22,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });

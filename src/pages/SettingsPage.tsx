@@ -5,6 +5,7 @@ import { BannerPage } from '@/ui/BannerPage';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { palette } from '@/ui/theme';
 
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
 import { SettingCard } from './settings/SettingCard';
@@ -61,7 +62,7 @@ export class SettingsPage extends Component<Props, State> {
     const { Second, RustRight, RoundCount, SoundPlay } = settings;
     const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
     return (
-      <BannerPage statusBar={{ content: 'dark', background: '#fff' }}>
+      <BannerPage statusBar={{ content: 'dark', background: palette.white }}>
         <ScrollView contentContainerStyle={styles.content}>
           {loadFailed && (
             <Text style={styles.failure} testID="settings-load-failed">
@@ -103,8 +104,8 @@ export class SettingsPage extends Component<Props, State> {
                   testID="sound-switch"
                   value={SoundPlay ?? false}
                   // The browser's switch draws its "on" thumb in this teal whatever it is given.
-                  trackColor={{ true: '#80cbc4', false: '#bdbdbd' }}
-                  thumbColor={SoundPlay ? '#009688' : '#f5f5f5'}
+                  trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
+                  thumbColor={SoundPlay ? palette.switchThumbOn : palette.switchThumbOff}
                   onValueChange={(on) => this.draft.change({ SoundPlay: on })}
                 />
               </View>
@@ -119,8 +120,8 @@ export class SettingsPage extends Component<Props, State> {
 const styles = StyleSheet.create({
   content: { padding: 14, gap: 12 },
   failure: {
-    backgroundColor: '#ffcc80',
-    color: '#212121',
+    backgroundColor: palette.notice,
+    color: palette.textDark,
     borderRadius: 10,
     padding: 12,
     fontSize: 15,
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   },
   soundRow: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  soundLabel: { fontSize: 17, color: '#212121' },
+  soundLabel: { fontSize: 17, color: palette.textDark },
   switchHalf: { alignItems: 'flex-end' },
 });

@@ -2,11 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/ui/PageBackground';
-
-// TODO theme: move into ui/theme.ts once it is on main.
-const CARD = '#fafafa';
-const TEXT = '#212121';
-const ICON = '#3F51B5';
+import { palette } from '@/ui/theme';
 
 /**
  * What a browser tab shows while Zirbo is open in another tab, which has the database. It goes
@@ -16,7 +12,7 @@ export function AnotherTabPage() {
   return (
     <PageBackground style={styles.page}>
       <View style={styles.card} testID="another-tab" accessibilityRole="alert">
-        <Ionicons name="albums-outline" size={40} color={ICON} />
+        <Ionicons name="albums-outline" size={40} color={palette.primary} />
         <Text style={styles.text}>
           Zirbo başka bir sekmede açık. O sekmeyi kapatınca burada devam edebilirsin.
         </Text>
@@ -33,9 +29,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: CARD,
+    backgroundColor: palette.surface,
     borderRadius: 14,
     padding: 24,
   },
-  text: { fontSize: 17, lineHeight: 24, color: TEXT, textAlign: 'center' },
+  text: { fontSize: 17, lineHeight: 24, color: palette.textDark, textAlign: 'center' },
 });

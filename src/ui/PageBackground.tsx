@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { palette } from './theme';
+
 // Speech bubbles, question marks and sparkles scattered over a deep blue: the game is
 // talk and guessing. Drawn as vectors so it is sharp on every screen and costs no download.
 const bubbles = [
@@ -32,9 +34,9 @@ const Picture = memo(function Picture() {
     <Svg width="100%" height="100%" viewBox="0 0 412 915" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor="#0a5c96" />
-          <Stop offset="0.55" stopColor="#0b3f6e" />
-          <Stop offset="1" stopColor="#2a1f5c" />
+          <Stop offset="0" stopColor={palette.skyTop} />
+          <Stop offset="0.55" stopColor={palette.pageBlue} />
+          <Stop offset="1" stopColor={palette.skyBottom} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="412" height="915" fill="url(#sky)" />
@@ -42,7 +44,7 @@ const Picture = memo(function Picture() {
         <G key={`b${i}`} transform={`translate(${b.x} ${b.y}) rotate(${b.rot}) scale(${b.r})`} opacity={0.12}>
           <Path
             d="M0 0 h90 a18 18 0 0 1 18 18 v34 a18 18 0 0 1 -18 18 h-54 l-22 18 v-18 h-14 a18 18 0 0 1 -18 -18 v-34 a18 18 0 0 1 18 -18 z"
-            fill="#fff"
+            fill={palette.white}
           />
         </G>
       ))}
@@ -53,7 +55,7 @@ const Picture = memo(function Picture() {
           y={m.y}
           fontSize={m.size}
           fontWeight="bold"
-          fill="#ffffff"
+          fill={palette.white}
           opacity={0.09}
           transform={`rotate(${m.rot} ${m.x} ${m.y})`}
         >
@@ -61,7 +63,7 @@ const Picture = memo(function Picture() {
         </SvgText>
       ))}
       {sparkles.map(([x, y], i) => (
-        <Circle key={`s${i}`} cx={x} cy={y} r={3} fill="#ffd54f" opacity={0.35} />
+        <Circle key={`s${i}`} cx={x} cy={y} r={3} fill={palette.sparkle} opacity={0.35} />
       ))}
     </Svg>
   );
@@ -79,4 +81,4 @@ export function PageBackground({ children, style }: { children?: ReactNode; styl
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#0b3f6e' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.pageBlue } });

@@ -17,7 +17,9 @@ export function gatedReads(
   table: 'settings' | 'leaderBoards',
   { pass = 0, fail = false }: Options = {},
 ) {
-  const readsTable = (sql: string) => sql === `SELECT * FROM ${table}`;
+  // The whole table, or part of it in some order (the leaderboard's first screen of games).
+  const readsTable = (sql: string) =>
+    sql === `SELECT * FROM ${table}` || sql.startsWith(`SELECT * FROM ${table} `);
   let passed = 0;
   const held: (() => void)[] = [];
   let isOpen = false;

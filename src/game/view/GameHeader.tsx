@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorsOf, idleBoardGrey, palette, raised } from '@/ui/theme';
+
 import { ProgressCircle } from './ProgressCircle';
-import { colorsOf, IDLE_GREY } from './teamColors';
 
 type Props = {
   selectedTeam: number;
@@ -32,7 +33,7 @@ export function GameHeader(p: Props) {
             onPress={p.onPause}
             style={[styles.pause, !p.pauseEnabled && { opacity: 0.4 }]}
           >
-            <Ionicons name={p.paused ? 'play' : 'pause'} size={22} color="#424242" />
+            <Ionicons name={p.paused ? 'play' : 'pause'} size={22} color={palette.textSoft} />
           </Pressable>
         </View>
         {[p.firstBoard, p.secondBoard].map((text, i) => (
@@ -40,7 +41,7 @@ export function GameHeader(p: Props) {
             <View
               style={[
                 styles.board,
-                { backgroundColor: p.selectedTeam === i + 1 ? colorsOf(i + 1).main : IDLE_GREY },
+                { backgroundColor: p.selectedTeam === i + 1 ? colorsOf(i + 1).main : idleBoardGrey },
               ]}
             >
               <Text
@@ -73,23 +74,19 @@ export function GameHeader(p: Props) {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    backgroundColor: palette.white,
+    ...raised(2),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   pause: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.surfaceDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   board: { borderRadius: 16, paddingVertical: 9, paddingHorizontal: 10 },
-  boardText: { color: '#fafafa', fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  boardText: { color: palette.boardText, fontWeight: '700', fontSize: 15, textAlign: 'center' },
   bar: { height: 3, width: '100%' },
 });

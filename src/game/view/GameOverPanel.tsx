@@ -1,5 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette, raised } from '@/ui/theme';
+
 import { useAppearance } from './useAppearance';
 
 type Props = { visible: boolean; resultLine: string; onNewGame: () => void };
@@ -34,20 +36,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     paddingTop: 26,
     paddingBottom: 34,
     paddingHorizontal: 20,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    elevation: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
+    ...raised(4),
   },
-  heading: { fontSize: 32, fontWeight: '800', color: '#212121' },
-  result: { fontSize: 17, color: '#424242', textAlign: 'center', marginVertical: 14 },
-  button: { backgroundColor: '#3F51B5', borderRadius: 26, paddingVertical: 13, paddingHorizontal: 30 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  heading: { fontSize: 32, fontWeight: '800', color: palette.textDark },
+  result: { fontSize: 17, color: palette.textSoft, textAlign: 'center', marginVertical: 14 },
+  button: { backgroundColor: palette.primary, borderRadius: 26, paddingVertical: 13, paddingHorizontal: 30 },
+  buttonText: { color: palette.white, fontSize: 17, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
+import { palette, teamColors } from '@/ui/theme';
 
 type Action = { label: string; onPress: () => void; testID?: string };
 
@@ -11,7 +12,7 @@ type Props = { title: string; text: string; actions: Action[]; testID: string };
 export function LoadFailure({ title, text, actions, testID }: Props) {
   return (
     <PageBackground style={styles.page}>
-      <PageStatusBar content="dark" background="#fdfcfe" />
+      <PageStatusBar content="dark" background={palette.gameStatusBar} />
       <View style={styles.card} testID={testID}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
@@ -38,19 +39,19 @@ const styles = StyleSheet.create({
   card: {
     width: '84%',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 20,
     gap: 12,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#a53b38' },
-  text: { fontSize: 16, color: '#424242', lineHeight: 22 },
+  title: { fontSize: 20, fontWeight: '700', color: teamColors[1].dark },
+  text: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: {
-    backgroundColor: '#3F51B5',
+    backgroundColor: palette.primary,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
 });

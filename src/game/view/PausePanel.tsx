@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf } from './teamColors';
+import { colorsOf, palette } from '@/ui/theme';
 
 /** Shown instead of the card while the turn is paused. */
 export function PausePanel({ team }: { team: number }) {
@@ -11,7 +11,7 @@ export function PausePanel({ team }: { team: number }) {
       <Text style={[styles.heading, { color }]}>Oyun Duraklatıldı</Text>
       <Text style={styles.text}>
         {'Oyuna devam edebilmek için '}
-        <Ionicons name="play" size={15} color="#424242" />
+        <Ionicons name="play" size={15} color={palette.textSoft} />
         {' butonuna tıklayın.'}
       </Text>
     </View>
@@ -23,10 +23,10 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     marginTop: 28,
-    backgroundColor: '#ffcc80',
+    backgroundColor: palette.notice,
     borderRadius: 10,
     padding: 18,
   },
   heading: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 16, color: '#424242', lineHeight: 24 },
+  text: { fontSize: 16, color: palette.textSoft, lineHeight: 24 },
 });

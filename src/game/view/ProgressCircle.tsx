@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { palette } from '@/ui/theme';
+
 type Props = { progress: number; color: string; label: string; size?: number };
 
 /** A ring filled clockwise to `progress`, with a label in its middle. */
@@ -12,7 +14,14 @@ export function ProgressCircle({ progress, color, label, size = 46 }: Props) {
   return (
     <View style={{ width: size, height: size }} testID="progress-circle">
       <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#e0e0e0" strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={palette.track}
+          strokeWidth={stroke}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

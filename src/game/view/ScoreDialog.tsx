@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { TurnScore } from '../GameState';
 import { useAppearance } from './useAppearance';
 
@@ -24,7 +26,9 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
   return (
     <View style={StyleSheet.absoluteFill} testID="score-dialog" accessibilityViewIsModal>
       {/* A tap on the backdrop does nothing. */}
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#000', opacity: backdrop }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity: backdrop }]}
+      />
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}>
           <Pressable
@@ -35,7 +39,7 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
             style={styles.close}
             hitSlop={10}
           >
-            <Ionicons name="close" size={26} color="#616161" />
+            <Ionicons name="close" size={26} color={palette.textMuted} />
           </Pressable>
           <Text style={styles.heading}>Bu Tur Skoru</Text>
           <View style={styles.table} testID="turn-table">
@@ -96,18 +100,18 @@ const styles = StyleSheet.create({
   box: {
     width: '88%',
     maxWidth: 460,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 14,
     padding: 18,
     paddingTop: 14,
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  heading: { fontSize: 19, fontWeight: '700', color: '#212121', marginVertical: 10 },
+  heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginVertical: 10 },
   table: { borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row', paddingVertical: 9, paddingHorizontal: 8 },
-  headRow: { backgroundColor: '#616161' },
-  shaded: { backgroundColor: '#e0e0e0' },
-  head: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  cell: { color: '#212121', fontSize: 15 },
+  headRow: { backgroundColor: palette.scoreTableHead },
+  shaded: { backgroundColor: palette.scoreTableShade },
+  head: { color: palette.white, fontWeight: '700', fontSize: 14 },
+  cell: { color: palette.textDark, fontSize: 15 },
   num: { flex: 1, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf } from './teamColors';
+import { colorsOf, palette } from '@/ui/theme';
 
 type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
 
@@ -18,7 +18,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
         onPress={onStart}
         style={[styles.button, { backgroundColor: color }, !enabled && { opacity: 0.5 }]}
       >
-        <Ionicons name="play" size={22} color="#fff" />
+        <Ionicons name="play" size={22} color={palette.white} />
         <Text style={styles.buttonText}>Oyuna Başla</Text>
       </Pressable>
       <View style={[styles.card, { backgroundColor: color, borderColor: color }]}>
@@ -26,7 +26,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
           {"Oyun sırası olan takım '"}
           {teamName}
           {"', Oyuna başlamaya hazır olduğunuzda '"}
-          <Ionicons name="play" size={14} color="#fff" />
+          <Ionicons name="play" size={14} color={palette.white} />
           {" Oyuna Başla' butonuna tıklayın."}
         </Text>
       </View>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     elevation: 3,
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  buttonText: { color: palette.white, fontSize: 18, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: 10, padding: 16 },
-  text: { color: '#fff', fontSize: 16, lineHeight: 24 },
+  text: { color: palette.white, fontSize: 16, lineHeight: 24 },
 });

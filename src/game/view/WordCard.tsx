@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorsOf, palette } from '@/ui/theme';
+
 import type { DealtCard } from '../Card';
-import { colorsOf } from './teamColors';
 
 type Props = { card: DealtCard; team: number; onToggleWord: (index: number) => void };
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     marginTop: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 3,
@@ -47,10 +48,10 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.surfaceSunken,
   },
   words: { padding: 10, gap: 8 },
-  strip: { backgroundColor: '#e1f5fe', borderRadius: 8, paddingVertical: 10 },
-  word: { fontSize: 22, textAlign: 'center', color: '#263238' },
-  struck: { textDecorationLine: 'line-through', color: '#90a4ae' },
+  strip: { backgroundColor: palette.wordStrip, borderRadius: 8, paddingVertical: 10 },
+  word: { fontSize: 22, textAlign: 'center', color: palette.word },
+  struck: { textDecorationLine: 'line-through', color: palette.wordStruck },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { parseRfc1123 } from '@/storage/rfc1123';
@@ -44,10 +44,28 @@ async function storeGames(rows: readonly Row[]) {
   direct.transaction(() => rows.forEach((row) => insert.run(...row)))();
 }
 
+const wholeListReads = jest.spyOn(HelperLeaderBoards.prototype, 'getAll');
+/** The list lays out its rows on a timer this long after its data changes. */
+const LIST_BATCH_MS = 50;
+
+/**
+ * Opens the page from home and waits, inside act, for what it then does by itself: the read of the
+ * whole list after the first screen of rows, and the list's layout of what it read.
+ */
+async function showLeaderBoards(shown = 'Tarih') {
+  const readsBefore = wholeListReads.mock.calls.length;
+  fireEvent.press(screen.getByText('Liderlik Tablosu'));
+  await screen.findByText(shown);
+  await waitFor(() => expect(wholeListReads.mock.calls.length).toBeGreaterThan(readsBefore));
+  await act(async () => {
+    await wholeListReads.mock.results.at(-1)?.value.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 2 * LIST_BATCH_MS));
+  });
+}
+
 async function openLeaderBoards() {
   await renderApp();
-  fireEvent.press(screen.getByText('Liderlik Tablosu'));
-  await screen.findByText('Tarih');
+  await showLeaderBoards();
 }
 
 const cells = (row: ReturnType<typeof screen.getByTestId>) =>
@@ -89,8 +107,7 @@ describe('LeaderBoardsPage', () => {
     pressBack();
     await screen.findByText('ZIRBO');
     jest.setSystemTime(new Date(2026, 0, 2, 9, 0, 0));
-    fireEvent.press(screen.getByText('Liderlik Tablosu'));
-    await screen.findByText('2026-01-02 09:00:00');
+    await showLeaderBoards('2026-01-02 09:00:00');
     jest.useRealTimers();
     expect((await new HelperLeaderBoards().getAll())[0]?.date).toBeNull();
   });
@@ -113,8 +130,8 @@ describe('LeaderBoardsPage', () => {
     await storeGames([['Aslanlar', 'Kaplanlar', 3, 5, 'Wed, 17 Dec 2025 20:00:00 GMT']]);
     await renderApp();
     gatedReads(db().layer, 'leaderBoards', { fail: true });
-    fireEvent.press(screen.getByText('Liderlik Tablosu'));
-    expect(await screen.findByTestId('leaderboard-empty')).toBeTruthy();
+    await showLeaderBoards();
+    expect(screen.getByTestId('leaderboard-empty')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { FaqEntry } from './faqEntries';
 
 type Props = { entries: readonly FaqEntry[] };
@@ -30,7 +32,7 @@ export class FaqAccordion extends Component<Props, State> {
                 style={styles.header}
               >
                 <Text style={styles.title}>{entry.title}</Text>
-                <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#424242" />
+                <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={palette.textSoft} />
               </Pressable>
               {open && (
                 <Text style={styles.content} testID={`faq-content-${index}`}>
@@ -46,8 +48,8 @@ export class FaqAccordion extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fafafa', borderRadius: 10, overflow: 'hidden', marginVertical: 12 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
+  box: { backgroundColor: palette.surface, borderRadius: 10, overflow: 'hidden', marginVertical: 12 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,8 +57,14 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.surfaceSunken,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#212121' },
-  content: { fontSize: 15, lineHeight: 22, color: '#424242', paddingVertical: 12, paddingHorizontal: 16 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: palette.textDark },
+  content: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: palette.textSoft,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpSection } from '@/ui/navigationTypes';
+import { palette, raised } from '@/ui/theme';
 
 import { helpSections } from './helpSections';
 
@@ -38,15 +39,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#3F51B5',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
+    backgroundColor: palette.primary,
+    ...raised(3),
   },
   tab: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  activeTab: { backgroundColor: '#2a367a' },
-  text: { color: '#c5cae9', fontSize: 14, fontWeight: '600' },
-  activeText: { color: '#fff', fontWeight: '700' },
+  activeTab: { backgroundColor: palette.primaryDark },
+  text: { color: palette.primaryPale, fontSize: 14, fontWeight: '600' },
+  activeText: { color: palette.white, fontWeight: '700' },
 });

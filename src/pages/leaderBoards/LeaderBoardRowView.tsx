@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { ShownEntry } from './datedEntries';
 import { leaderBoardDate } from './localDateTime';
 
@@ -27,11 +29,11 @@ export const LeaderBoardRowView = memo(function LeaderBoardRowView({ entry, inde
 
 export const columnStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, gap: 6 },
-  cell: { flex: 1, fontSize: 14, color: '#212121' },
+  cell: { flex: 1, fontSize: 14, color: palette.textDark },
 });
 
 const styles = StyleSheet.create({
   ...columnStyles,
-  even: { backgroundColor: '#e0e0e0' },
-  odd: { backgroundColor: '#f5f5f5' },
+  even: { backgroundColor: palette.leaderBoardRowEven },
+  odd: { backgroundColor: palette.leaderBoardRowOdd },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 /** The settings page's save button at the right of its header: a borderless check mark. */
 export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
   return (
@@ -12,7 +14,7 @@ export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="checkmark" size={28} color="#000" />
+      <Ionicons name="checkmark" size={28} color={palette.black} />
     </Pressable>
   );
 }

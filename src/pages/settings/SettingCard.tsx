@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette, raised } from '@/ui/theme';
+
 /** One of the settings page's light, rounded cards. */
 export function SettingCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -12,14 +14,10 @@ export function SettingCard({ children, testID }: { children: ReactNode; testID?
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fafafa',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(1),
   },
 });

@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import { SettingCard } from './SettingCard';
 import { sliderSettings, type SliderSetting } from './sliderSettings';
 
@@ -31,9 +33,9 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
         step={step}
         value={position ?? min}
         onValueChange={(next) => onChange(name, next)}
-        minimumTrackTintColor="#3F51B5"
-        maximumTrackTintColor="#9e9e9e"
-        thumbTintColor="#3F51B5"
+        minimumTrackTintColor={palette.primary}
+        maximumTrackTintColor={palette.trackIdle}
+        thumbTintColor={palette.primary}
       />
       <Text style={styles.note} testID={`note-${name}`}>
         {note}
@@ -43,8 +45,8 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 17, color: '#212121' },
+  label: { fontSize: 17, color: palette.textDark },
   value: { fontWeight: '700' },
   slider: { height: 40, marginVertical: 4 },
-  note: { fontSize: 12, color: '#616161', lineHeight: 17 },
+  note: { fontSize: 12, color: palette.textMuted, lineHeight: 17 },
 });

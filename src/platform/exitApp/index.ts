@@ -7,6 +7,6 @@ export function exitApp(): void {
   document.body.innerHTML = '';
   const note = document.createElement('p');
   note.textContent = EXITED_TEXT;
-  note.setAttribute('style', 'font-family: sans-serif; color: #555; text-align: center; margin-top: 40vh;');
+  note.setAttribute('style', 'font-family: sans-serif; text-align: center; margin-top: 40vh;');
   document.body.appendChild(note);
 }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
+import { palette } from '@/ui/theme';
 
 import { closeAlert, openAlerts, pressAlertButton, type AlertRequest } from './alerts';
 
@@ -72,15 +73,22 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: '84%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, padding: 22, elevation: 24 },
-  title: { fontSize: 19, fontWeight: '700', color: '#212121', marginBottom: 10 },
-  message: { fontSize: 16, color: '#424242', lineHeight: 22 },
+  box: {
+    width: '84%',
+    maxWidth: 420,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    padding: 22,
+    elevation: 24,
+  },
+  title: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginBottom: 10 },
+  message: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#00796b', fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  buttonText: { color: palette.alertButton, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
 });

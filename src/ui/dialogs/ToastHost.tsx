@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import { shownToast, type Toast, type ToastKind } from './toasts';
 
-// TODO theme: move these two into ui/theme.ts once it is on main.
 const toastLooks: Record<ToastKind, { icon: 'checkmark-circle' | 'alert-circle'; background: string }> = {
-  success: { icon: 'checkmark-circle', background: '#43a047' },
-  error: { icon: 'alert-circle', background: '#c62828' },
+  success: { icon: 'checkmark-circle', background: palette.toast },
+  error: { icon: 'alert-circle', background: palette.toastError },
 };
 
 type State = { toast: Toast | undefined };
@@ -36,7 +37,7 @@ export class ToastHost extends Component<object, State> {
           accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
           testID={toast.kind === 'error' ? 'error-toast' : 'toast'}
         >
-          <Ionicons name={look.icon} size={20} color="#fff" />
+          <Ionicons name={look.icon} size={20} color={palette.white} />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     elevation: 6,
   },
-  text: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  text: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

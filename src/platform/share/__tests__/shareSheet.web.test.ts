@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-// The browser adapter, whatever platform the tests run as.
-const { shareSheet } = jest.requireActual<typeof import('..')>('../index.ts');
+import { shareSheet } from '..';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -11,25 +10,32 @@ const content = {
   title: 'Zirbo Oyna',
 };
 
-// Node has no navigator of its own; each test gives the adapter the browser it needs.
-const browser = (share?: Navigator['share']) =>
-  Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
+// jsdom's navigator has no Web Share API; a test that needs one gives it one.
+const giveWebShare = (share: Navigator['share']) =>
+  Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
 afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'navigator');
+  Reflect.deleteProperty(navigator, 'share');
 });
 
 describe('the browser share sheet', () => {
   it('opens the Web Share API where there is one', async () => {
     const share = jest.fn(async () => undefined);
-    browser(share);
+    giveWebShare(share);
     await expect(shareSheet.share(content)).resolves.toBe('sheet');
     expect(share).toHaveBeenCalledWith({ text: content.message, url: content.url, title: 'Zirbo Oyna' });
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it('copies the message to the clipboard where there is none, and says so', async () => {
-    browser();
+    expect(navigator.share).toBeUndefined();
     await expect(shareSheet.share(content)).resolves.toBe('copied');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(content.message);
+  });
+
+  it('passes on a share the user cancelled, without copying', async () => {
+    giveWebShare(jest.fn(async () => Promise.reject(new DOMException('Share canceled', 'AbortError'))));
+    await expect(shareSheet.share(content)).rejects.toThrow('Share canceled');
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 });
