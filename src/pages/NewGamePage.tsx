@@ -9,6 +9,7 @@ import { palette, raised } from '@/ui/theme';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
+import { teamNameText } from './newGame/teamNameText';
 
 type State = { firstTeam?: string; secondTeam?: string };
 
@@ -35,13 +36,16 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   }
 
   changeState(name: keyof State, text: string): void {
-    this.setState({ [name]: text } as Pick<State, keyof State>);
+    this.setState({ [name]: teamNameText(text) } as Pick<State, keyof State>);
   }
 
   startGame = (): void => {
     const { firstTeam, secondTeam } = this.state;
     if (firstTeam && secondTeam) {
-      this.settingsStore.updateSettings({ FirstTeamName: firstTeam, SecondTeamName: secondTeam });
+      // Committed at once; the game page's read of the settings runs after this write.
+      this.settingsStore
+        .saveSettings({ FirstTeamName: firstTeam, SecondTeamName: secondTeam })
+        .catch((error: unknown) => console.warn('The team names could not be stored:', error));
       this.gotoPage(Scene.Game);
       return;
     }

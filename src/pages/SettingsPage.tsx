@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
-import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { SwitchControl } from '@/platform/switchControl';
@@ -50,8 +50,12 @@ export class SettingsPage extends Component<Props, State> {
     this.draft.slide(name, value);
   };
 
+  // The toast tells what became of the write, so it waits for the commit (a few milliseconds).
   saveSettings = (): void => {
-    if (this.draft.save()) showSuccessToast('Ayarlar kaydedildi.');
+    void this.draft.save().then((outcome) => {
+      if (outcome === 'saved') showSuccessToast('Ayarlar kaydedildi.');
+      else if (outcome === 'failed') showErrorToast('Ayarlar kaydedilemedi.');
+    });
   };
 
   override render() {

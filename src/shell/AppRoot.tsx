@@ -7,6 +7,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnotherTabPage } from './AnotherTabPage';
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
 import { HelperSettings } from '@/storage/HelperSettings';
 
@@ -22,6 +23,7 @@ import { AppNavigator } from './AppNavigator';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
+import { databaseLock } from '@/platform/databaseLock';
 import { exitApp } from '@/platform/exitApp';
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
@@ -30,13 +32,19 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
  * The app's root: the page stack, the last word on the back button, screen tracking and
  * the start of the settings load and the launch services.
  */
-export class AppRoot extends Component {
+type State = { database: typeof databaseLock.state };
+
+export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
   private previousState: NavigationState | undefined;
   private readonly removeHandlers: (() => void)[] = [];
 
   constructor(props: object) {
     super(props);
+    // In a browser tab behind another one the pages wait, and the database with them, until
+    // that tab has gone; then they open over the data it left.
+    this.state = { database: databaseLock.state };
+    void databaseLock.acquire();
     // Fills the settings snapshot early; nothing here waits for it or shows its outcome.
     new HelperSettings().getSettings().catch(() => undefined);
     // Registered before the page stack mounts, so every page handler and the stack come first.
@@ -48,6 +56,9 @@ export class AppRoot extends Component {
   }
 
   override componentDidMount() {
+    const showDatabaseState = () => this.setState({ database: databaseLock.state });
+    this.removeHandlers.push(databaseLock.onChange(showDatabaseState));
+    showDatabaseState();
     startLaunchServices();
   }
 
@@ -95,14 +106,18 @@ export class AppRoot extends Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={this.onReady}
-            onStateChange={this.onStateChange}
-            documentTitle={titles}
-          >
-            <AppNavigator />
-          </NavigationContainer>
+          {this.state.database === 'held' ? (
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={this.onReady}
+              onStateChange={this.onStateChange}
+              documentTitle={titles}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          ) : (
+            this.state.database === 'waiting' && <AnotherTabPage />
+          )}
           <AlertHost />
           <ToastHost />
         </View>

@@ -71,6 +71,8 @@ export const palette = {
   /** an inactive tab's title on the indigo bar */
   primaryPale: '#e8eaf6',
   toast: '#2e7d32',
+  /** a toast that says something did not work */
+  toastError: '#c62828',
   alertButton: '#00796b',
   /** the sound switch: its track, on and off, and its thumb */
   switchTrackOn: '#80cbc4',

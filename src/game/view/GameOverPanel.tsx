@@ -4,13 +4,13 @@ import { palette, raised } from '@/ui/theme';
 
 import { useAppearance } from './useAppearance';
 
-type Props = { visible: boolean; resultLine: string; onNewGame: () => void; onShown: () => void };
+type Props = { visible: boolean; resultLine: string; onNewGame: () => void };
 
 const SLIDE_MS = 500;
 
 /** The game-over panel along the bottom; while it shows, nothing beneath can be pressed. */
-export function GameOverPanel({ visible, resultLine, onNewGame, onShown }: Props) {
-  const { progress, mounted } = useAppearance(visible, SLIDE_MS, onShown);
+export function GameOverPanel({ visible, resultLine, onNewGame }: Props) {
+  const { progress, mounted } = useAppearance(visible, SLIDE_MS);
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
   return (
