@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { boxOf, lowContrasts, smallControls } from './measure';
-import { changeSettings, closeScoreDialog, runTurnToEnd } from './pageSteps';
+import { changeSettings, closeScoreDialog, runTurnToEnd, saveSettings } from './pageSteps';
 import { expect, openApp, pressBack, seconds, startGame, startTurn, test } from './support';
 
 /** Nothing on the screen is too small to tap or too faint to read. */
@@ -97,8 +97,8 @@ test.describe('on a phone, every page', () => {
       await expect(page.getByTestId(shows)).toBeVisible();
       await expectEasyToUse(page, button);
       if (button === 'Ayarlar') {
-        await page.getByTestId('save-settings').click();
-        await expect(page.getByTestId('toast')).toBeVisible();
+        await expect(page.getByTestId('label-Second')).toHaveText(/sn$/);
+        await saveSettings(page);
         await expectEasyToUse(page, 'the settings toast');
       }
       if (button !== 'Yardım') await pressBack(page);
