@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -189,4 +191,87 @@ test('the page is in Turkish, and each page names itself in the tab title', asyn
   await page.getByText('Yeni Oyun', { exact: true }).click();
   await page.getByTestId('create-game').click();
   await expect(page).toHaveTitle('Zirbo – Oyun');
+});
+
+/** Serves the export in `root` as `npm run serve:web` does, on a free port of its own. */
+async function serveCopy(root: string) {
+  const port = await new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+  const serving = spawn('node', [join(__dirname, '..', 'scripts', 'serveWeb.mjs'), String(port)], {
+    env: { ...process.env, WEB_DIST: root },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve) => serving.stdout.once('data', resolve));
+  return { url: `http://127.0.0.1:${port}`, close: async () => void serving.kill() };
+}
+
+test.describe('a new build', () => {
+  test('waits while the old one is open, and replaces its files on the next start', async ({
+    page,
+    context,
+  }) => {
+    // A copy of the export on a server of its own, so this test can put a new build in its place.
+    const root = mkdtempSync(join(tmpdir(), 'zirbo-build-'));
+    cpSync(join(__dirname, '..', 'dist'), root, { recursive: true });
+    const server = await serveCopy(root);
+    try {
+      await page.goto(server.url);
+      await expect(page.getByText('ZIRBO')).toBeVisible();
+      await installed(page);
+
+      // The next build: another page, and a worker that lists it under a new revision.
+      const html = readFileSync(join(root, 'index.html'), 'utf8');
+      writeFileSync(
+        join(root, 'index.html'),
+        html.replace('</head>', '<meta name="build" content="2" />\n</head>'),
+      );
+      const worker = readFileSync(join(root, 'sw.js'), 'utf8');
+      writeFileSync(
+        join(root, 'sw.js'),
+        worker.replace(/url:"index\.html",revision:"[0-9a-f]+"/, 'url:"index.html",revision:"build-2"'),
+      );
+
+      const build = (at: Page) => at.locator('meta[name="build"]').getAttribute('content', { timeout: 1000 });
+      await page.reload();
+      await expect(page.getByText('ZIRBO')).toBeVisible();
+      // The start found the new build: its worker has cached it and waits.
+      await expect
+        .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
+        .toBe(true);
+      // Still the old build while a page of it is open: a game under way is never switched.
+      expect(await page.locator('meta[name="build"]').count()).toBe(0);
+
+      // The next start: the app opened again once every page of it has closed.
+      await page.close();
+      let next = await context.newPage();
+      await expect
+        .poll(
+          async () => {
+            await next.goto(server.url);
+            await expect(next.getByText('ZIRBO')).toBeVisible();
+            if ((await next.locator('meta[name="build"]').count()) > 0) return true;
+            await next.close();
+            next = await context.newPage();
+            return false;
+          },
+          { intervals: [250, 500, 1000] },
+        )
+        .toBe(true);
+      expect(await build(next)).toBe('2');
+      await expect(next.getByText('ZIRBO')).toBeVisible();
+      // The old build's page is gone from the cache: offline the new one starts.
+      await context.setOffline(true);
+      await next.reload();
+      await expect(next.getByText('ZIRBO')).toBeVisible();
+      expect(await build(next)).toBe('2');
+    } finally {
+      await context.setOffline(false);
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });

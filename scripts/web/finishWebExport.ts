@@ -38,14 +38,20 @@ const manifest = {
   })),
 };
 
-// Registered once the page has loaded, so the first start's downloads come first. A new build's
-// worker waits until every page of the old one has closed: the next start runs on the new files.
+// Registered once the page has loaded, so the first start's downloads come first, and asked at
+// every start whether a new build is out. A new build's worker caches it and waits until every
+// page of the old one has closed: the next start runs on the new files.
 const installer = `// Installs the service worker that keeps every file of the game for offline play.
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
-    navigator.serviceWorker.register('/sw.js').catch(function () {
-      // Without it the game still runs; it only needs the network for its next start.
-    });
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(function (registration) {
+        return registration.update();
+      })
+      .catch(function () {
+        // Without it the game still runs; offline it needs the network for its next start.
+      });
   });
 }
 `;
