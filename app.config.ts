@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Zirbo',
+    lang: 'tr',
+    description: 'İki takımın yasaklı kelimeleri söylemeden anlattığı eğlenceli kelime oyunu.',
   },
   // An update reaches only the installs of the version it was built for.
   runtimeVersion: { policy: 'appVersion' },

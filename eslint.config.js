@@ -20,7 +20,7 @@ const rooms = ['platform', 'storage', 'ui', 'game', 'pages', 'shell'];
 const oneWayZones = rooms.slice(0, -1).map((room, i) => ({
   target: `./src/${room}`,
   from: rooms.slice(i + 1).map((later) => `./src/${later}`),
-  message: `${room}/ may use only ${rooms.slice(0, i).join(', ') || 'no other room'}: dependencies run one way.`,
+  message: `${room}/ may use ${i ? `only ${rooms.slice(0, i).join(', ')}` : 'no other room'}: dependencies run one way.`,
 }));
 
 // A colour written anywhere but the theme: "#abc", "#aabbcc", "#aabbccdd", rgb()/rgba()/hsl().
@@ -52,6 +52,25 @@ module.exports = defineConfig([
         {
           selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
           message: 'Colours come from src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // The browser suite's own `test` fails on page errors; the bare one from Playwright would not.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from e2e/support: its test fails on page errors.',
+            },
+          ],
         },
       ],
     },

@@ -16,6 +16,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
+    // The service worker only in the tests of the installed app (e2e/webApp.spec.ts): elsewhere each
+    // test would download the whole game into its cache, and routes would have to pass it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath() ?? undefined,
       args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],

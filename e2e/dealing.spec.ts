@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { changeSettings, closeScoreDialog, openSettings, playTurnAnswering } from './pageSteps';
-import { openApp, pressBack, startGame } from './support';
+import { expect, openApp, pressBack, startGame, test } from './support';
 
 /** One game of two 25-second turns with a few answers each, back home; every title it dealt. */
 async function playGame(page: Page, answers: [number, number]): Promise<string[]> {

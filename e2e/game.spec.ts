@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, pressBack, seconds, secondsLeft, startGame, startTurn } from './support';
+import { expect, openApp, pressBack, seconds, secondsLeft, startGame, startTurn, test } from './support';
 
 const wordDecoration = (page: Page, i: number) =>
   page

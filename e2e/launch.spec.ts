@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp } from './support';
+import { expect, openApp, test } from './support';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.zirbo.game';
 

@@ -1,9 +1,9 @@
 // Steps on the pages around the game: the settings sliders, the leaderboard's rows, a turn
 // played through to its score dialog.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { sliderSettings, type SliderSetting } from '@/pages/settings/sliderSettings';
-import { seconds, startTurn } from './support';
+import { expect, seconds, startTurn } from './support';
 
 // The web slider's thumb; its centre runs from half a thumb in from either end of the track.
 const THUMB = 20;

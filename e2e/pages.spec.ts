@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, pressBack } from './support';
+import { expect, openApp, pressBack, test } from './support';
 
 const sections = [
   ['WhatIsZirbo', 'Zirbo Nedir?', 'Zirbo (isim): 1.'],

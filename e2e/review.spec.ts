@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
-import { openApp, pressBack, seconds, startGame, startTurn } from './support';
+import { expect, openApp, pressBack, seconds, startGame, startTurn, test } from './support';
 
 test('a mis-tapped "Doğru" flipped to "Zirbo" in the score dialog changes both tables and the stored result', async ({
   page,

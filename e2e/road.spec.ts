@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
-import { openApp, pressBack, seconds, secondsLeft, startGame, startTurn } from './support';
+import { expect, openApp, pressBack, seconds, secondsLeft, startGame, startTurn, test } from './support';
 
 // Blanks at both ends, both quotes, a semicolon and emoji: the names must come through untouched.
 const FIRST = `  Baykuş'lar "1"; `;

@@ -1,4 +1,32 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * The browser suite's `test`: every test also fails, once it has run, when any page of its browser
+ * logged a console error or threw an uncaught error, and the failure lists them. Specs import
+ * `test` and `expect` from here.
+ */
+export const test = base.extend<{ failOnPageErrors: void }>({
+  failOnPageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const { url, lineNumber } = message.location();
+        errors.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      });
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        errors.push(`page error: ${error.stack ?? error.message}`);
+      });
+      await use();
+      if (errors.length) {
+        throw new Error(`The page logged ${errors.length} error(s):\n${errors.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 /** Opens the app on the home page, with Playwright's clock in charge of time. */
 export async function openApp(page: Page, { clock = true } = {}) {
@@ -18,6 +46,11 @@ export async function pauseClock(page: Page) {
 /** The hardware back button of the browser build. */
 export async function pressBack(page: Page) {
   await page.keyboard.press('Escape');
+}
+
+/** The browser's own back button (a phone's back key on the web). */
+export async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 export async function seconds(page: Page, n: number) {

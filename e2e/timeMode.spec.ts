@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
-import { openApp, pressBack, seconds, secondsLeft, startGame, startTurn } from './support';
+import { expect, openApp, pressBack, seconds, secondsLeft, startGame, startTurn, test } from './support';
 
 test('a Time game of 5 minutes in 25-second turns, chosen on the settings page, ends inside its 12th turn', async ({
   page,

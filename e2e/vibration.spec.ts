@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { closeScoreDialog, openSettings, runTurnToEnd, saveSettings, setSlider } from './pageSteps';
-import { openApp, pressBack, seconds, startGame, startTurn } from './support';
+import { expect, openApp, pressBack, seconds, startGame, startTurn, test } from './support';
 
 // Every call the page makes to navigator.vibrate, with its pattern; the real one is not reached.
 async function spyOnVibrate(page: Page) {

@@ -19,6 +19,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
@@ -30,6 +31,12 @@ export function buildWebExport(outputDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  // The manifest, the service worker and the page's links to them (as `npm run build:web` does).
+  const finish = spawnSync('node', ['--import', 'tsx', 'scripts/web/finishWebExport.ts', target], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (finish.status !== 0) throw new Error(`finishing the web export failed with status ${finish.status}`);
   return target;
 }
 

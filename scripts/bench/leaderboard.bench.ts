@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { watchModuleDefinitions, type ModuleScope } from '../../test/support/bundleModules';
 import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
 import { buildWebExport, serveWebExport } from '../webExport.mjs';
 
@@ -17,37 +18,15 @@ const GOAL_MS = 300;
 const RUNS = 7;
 const SETTLE_MS = 1500;
 
-/**
- * Before the bundle runs: keep every module factory's source by its id, as Metro defines them.
- * Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
- */
-const watchModuleDefinitions = `
-  const sources = new Map();
-  let define;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define && ((factory, id, ...rest) => { sources.set(id, String(factory)); define(factory, id, ...rest); }),
-    set: (value) => { define = value; },
-  });
-  globalThis.__zirboModuleSources = sources;
-`;
-
 /** Saves the games through the store's own queue, then waits for its read, which writes them all first. */
 async function seedGames(page: Page, games: number): Promise<{ latest: string; stored: number }> {
   return page.evaluate(async (count) => {
-    const scope = globalThis as unknown as {
-      __zirboModuleSources: Map<number, string>;
-      __r: (id: number) => Record<string, unknown>;
-    };
-    const id = [...scope.__zirboModuleSources].find(([, source]) =>
-      /defineProperty\(\w+,\s*"HelperLeaderBoards"/.test(source),
-    )?.[0];
-    if (id === undefined) throw new Error('HelperLeaderBoards is not in the bundle');
     type Store = {
       insert(entry: object): void;
       getAll(): Promise<{ firstTeamName: string }[]>;
     };
-    const HelperLeaderBoards = scope.__r(id).HelperLeaderBoards as new () => Store;
+    const HelperLeaderBoards = (globalThis as unknown as ModuleScope).__zirboModule('HelperLeaderBoards')
+      .HelperLeaderBoards as new () => Store;
     const store = new HelperLeaderBoards();
     const start = Date.UTC(2023, 0, 1);
     const span = 3 * 365 * 86_400_000;

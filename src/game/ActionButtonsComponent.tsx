@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, raised } from '@/ui/theme';
+import { LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 export type ActionButtonsProps = {
   showZirboButton?: boolean;
@@ -23,6 +23,10 @@ type ButtonSpec = {
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   color: string;
+  /** the label's and the symbol's colour, readable on `color` */
+  labelColor: string;
+  /** what a screen reader says for the button */
+  name: string;
   shown: boolean | undefined;
   disabled: boolean | undefined;
   onPress: (() => void) | undefined;
@@ -39,6 +43,8 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         label: 'Zirbo',
         icon: 'close',
         color: palette.danger,
+        labelColor: palette.labelOnDangerLarge,
+        name: 'Zirbo',
         shown: p.showZirboButton,
         disabled: p.disabledZirboButton,
         onPress: p.onPressZirbo,
@@ -48,6 +54,8 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         label: 'Pas',
         icon: 'swap-horizontal',
         color: palette.info,
+        labelColor: palette.labelOnInfo,
+        name: p.changeRight === undefined ? 'Pas' : `Pas, ${p.changeRight} hakkın kaldı`,
         shown: p.showChangeRightButton,
         disabled: p.disabledChangeRight,
         onPress: p.onPressChangeRight,
@@ -58,6 +66,8 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
         label: 'Doğru',
         icon: 'checkmark-circle-outline',
         color: palette.ok,
+        labelColor: palette.labelOnOk,
+        name: 'Doğru',
         shown: p.showCorrectButton,
         disabled: p.disabledCorrectButton,
         onPress: p.onPressCorrect,
@@ -73,16 +83,18 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
               <Pressable
                 testID={`answer-${b.key}`}
                 accessibilityRole="button"
+                accessibilityLabel={b.name}
                 accessibilityState={{ disabled: !!b.disabled }}
                 disabled={!!b.disabled}
                 onPress={() => b.onPress?.()}
                 style={[styles.button, { backgroundColor: b.color }, b.disabled && styles.disabled]}
               >
-                <Ionicons name={b.icon} size={26} color={palette.white} />
-                <Text style={styles.label}>{b.label}</Text>
+                <Ionicons name={b.icon} size={26} color={b.labelColor} />
+                <Text style={[styles.label, { color: b.labelColor }]}>{b.label}</Text>
               </Pressable>
               {b.badge !== undefined && (
-                <View style={styles.badge} testID="pass-badge" pointerEvents="none">
+                // The button's name already tells the passes left.
+                <View style={styles.badge} testID="pass-badge" pointerEvents="none" aria-hidden>
                   <Text style={styles.badgeText}>{b.badge}</Text>
                 </View>
               )}
@@ -98,17 +110,22 @@ const styles = StyleSheet.create({
   // White beneath each button, so a disabled (faded) one reads as pale, not see-through.
   column: { flex: 1, margin: 4, backgroundColor: palette.white, borderRadius: 12 },
   button: {
-    height: 64,
+    minHeight: 64,
     borderRadius: 12,
     flexDirection: 'row',
+    // On a narrow phone the label goes under its symbol rather than out of the button.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'flex-start',
-    paddingHorizontal: 12,
-    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    columnGap: 6,
     ...raised(2),
   },
   disabled: { opacity: 0.4 },
-  label: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  // Bold large text: the white reads on the team red.
+  label: { fontSize: LARGE_TEXT, fontWeight: '700', textAlign: 'left' },
   badge: {
     position: 'absolute',
     top: -8,
@@ -123,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.labelOnDanger, fontSize: 12, fontWeight: '700' },
 });

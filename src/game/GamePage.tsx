@@ -1,15 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
+import { appLeaveService } from '@/platform/appLeave';
 import { backButton } from '@/platform/backButton';
 import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
-import { palette, teamColors } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
@@ -19,16 +20,19 @@ import { loadCardDeck } from './CardDeck';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
+import { turnInProgress } from './turnInProgress';
 import { HelperSound } from './sound/HelperSound';
 import { storedDealtTitles } from './storedDealtTitles';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
+import { LoadFailure } from './view/LoadFailure';
 import { PausePanel } from './view/PausePanel';
 import { ScoreDialog } from './view/ScoreDialog';
 import { StartPanel } from './view/StartPanel';
+import type { CardRoom } from './view/cardLayout';
 import { WordCard } from './view/WordCard';
 
-type State = { fields: GameFields; settingsFailed: boolean };
+type State = { fields: GameFields; settingsFailed: boolean; deckFailed: boolean; cardRoom?: CardRoom };
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
 
@@ -44,16 +48,18 @@ export class GamePage extends BasePage<'Game', State> {
   });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
+  private stopPausingOnLeave?: () => void;
   private closed = false;
-  // One result per game: in the Time mode the game-over dialog can come in twice.
+  // One result per game: in the Time mode the game-over condition can start to hold twice.
   private scoreSaved = false;
-  // The game-over dialog came in over a turn still running: its result waits for that turn's
-  // score dialog, where answers can still be corrected, or for the players leaving through it.
+  // The game ended inside a turn that runs on beneath the game-over dialog (the Time mode): its
+  // answers can still be corrected in its score dialog, so the result waits for that dialog to
+  // close, for the players to leave through the game-over dialog, or for the app to be put away.
   private resultWaiting = false;
 
   constructor(props: GamePage['props']) {
     super(props);
-    this.state = { fields: this.game.fields, settingsFailed: false };
+    this.state = { fields: this.game.fields, settingsFailed: false, deckFailed: false };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
     this.settingsStore.getSettings().then(
       (settings) => {
@@ -63,77 +69,128 @@ export class GamePage extends BasePage<'Game', State> {
         if (!this.closed) this.setState({ settingsFailed: true });
       },
     );
+    this.loadDeck();
+  }
+
+  private loadDeck(): void {
     loadCardDeck().then(
       (deck) => {
         if (!this.closed) this.game.setDeck(deck);
       },
       () => {
-        if (!this.closed) this.setState({ settingsFailed: true });
+        if (!this.closed) this.setState({ deckFailed: true });
       },
     );
   }
 
+  private retryDeck = (): void => {
+    this.setState({ deckFailed: false });
+    this.loadDeck();
+  };
+
   override componentDidMount() {
-    this.unsubscribe = this.game.subscribe(() => this.setState({ fields: this.game.fields }));
+    this.unsubscribe = this.game.subscribe(this.onGameChange);
+    // A call or another app takes the phone mid-turn: the turn waits, paused, for the players.
+    this.stopPausingOnLeave = appLeaveService.onLeave(() => {
+      this.game.pauseWhileAway();
+      if (this.resultWaiting) this.storeResult();
+    });
     this.setState({ fields: this.game.fields });
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
   override componentWillUnmount() {
+    if (this.resultWaiting) this.storeResult();
     this.closed = true;
     this.unsubscribe?.();
+    this.stopPausingOnLeave?.();
+    turnInProgress.set(false);
     this.removeBackHandler();
     this.game.dispose();
     HelperSound.stopAll();
     keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
+  private get loadFailed(): boolean {
+    return this.state.settingsFailed || this.state.deckFailed;
+  }
+
+  // The result is stored the moment the game is over, not once its dialog has come in: the
+  // players may leave, or put the phone away, while it is still sliding up.
+  private onGameChange = (): void => {
+    if (this.game.isGameOver && !this.scoreSaved) {
+      if (this.game.fields.startedGame) this.resultWaiting = true;
+      else this.storeResult();
+    }
+    const started = this.game.fields.startedGame;
+    if (turnInProgress.value !== started) turnInProgress.set(started);
+    this.setState({ fields: this.game.fields });
+  };
+
   private onBackPress = (): boolean => {
     if (this.game.fields.isScoreModalVisible) {
       this.game.pressBackButtonInRauntModal();
-    } else if (!this.game.isGameOver && !this.state.settingsFailed) {
-      showAlert(
+    } else if (!this.game.isGameOver && !this.loadFailed) {
+      askYesNo(
         'Oyundan çıkış',
         'Oyundan çıkarsanız mevcut skorlarınız silinecektir çıkmak istediğinize emin misiniz?',
-        [{ text: 'Hayır' }, { text: 'Evet', onPress: () => this.props.navigation.goBack() }],
+        () => this.props.navigation.goBack(),
       );
-    } else if (this.state.settingsFailed) {
+    } else if (this.loadFailed) {
       this.props.navigation.goBack();
     }
     // The game-over dialog ignores the back button.
     return true;
   };
 
+  // The card gets the room between the header and the answer bar: the scroll area less the header.
+  private scrollArea = { width: 0, height: 0 };
+  private headerHeight = 0;
+  private onScrollAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.scrollArea = nativeEvent.layout;
+    this.measureCardRoom();
+  };
+  private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.headerHeight = nativeEvent.layout.height;
+    this.measureCardRoom();
+  };
+  private measureCardRoom() {
+    const room = { width: this.scrollArea.width, height: this.scrollArea.height - this.headerHeight };
+    const known = this.state.cardRoom;
+    if (room.width > 0 && (known?.width !== room.width || known.height !== room.height)) {
+      this.setState({ cardRoom: room });
+    }
+  }
+
+  private storeResult(): void {
+    if (this.scoreSaved) return;
+    this.scoreSaved = true;
+    this.saveScore();
+  }
+
+  /** Stores the result at once, on the queue's immediate path; nothing waits for the write. */
   saveScore(): void {
     const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
-    this.leaderBoards.insert({
-      firstTeamName,
-      secondTeamName,
-      firstTeamScore,
-      secondTeamScore,
-      date: formatRfc1123(new Date()),
-    });
+    this.leaderBoards
+      .insertNow({
+        firstTeamName,
+        secondTeamName,
+        firstTeamScore,
+        secondTeamScore,
+        date: formatRfc1123(new Date()),
+      })
+      .catch((error: unknown) => console.warn('The game result could not be stored:', error));
   }
 
   btnClickNewGame = (): void => {
-    if (this.resultWaiting && !this.scoreSaved) this.saveScore();
-    this.scoreSaved = true;
+    if (this.resultWaiting) this.storeResult();
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
   };
 
-  private onGameOverShown = () => {
-    if (this.scoreSaved) return;
-    if (this.game.fields.startedGame) {
-      this.resultWaiting = true;
-      return;
-    }
-    this.scoreSaved = true;
-    this.saveScore();
-  };
-
   override render() {
-    if (this.state.settingsFailed) return this.renderLoadFailure();
+    if (this.state.settingsFailed) return this.renderSettingsFailure();
+    if (this.state.deckFailed) return this.renderDeckFailure();
     const f = this.state.fields;
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
@@ -141,18 +198,20 @@ export class GamePage extends BasePage<'Game', State> {
     return (
       <PageBackground>
         <PageStatusBar content="dark" background={palette.gameStatusBar} />
-        <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-          <GameHeader
-            selectedTeam={f.selectedTeam}
-            firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
-            secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
-            paused={f.gamePaused}
-            pauseEnabled={game.isPauseEnabled}
-            onPause={() => game.togglePause()}
-            progress={f.progress}
-            secondsLeft={game.secondsLeft}
-            gameUsed={f.totalRemainingTime}
-          />
+        <ScrollView contentContainerStyle={{ paddingBottom: 24 }} onLayout={this.onScrollAreaLayout}>
+          <View onLayout={this.onHeaderLayout}>
+            <GameHeader
+              selectedTeam={f.selectedTeam}
+              firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
+              secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
+              paused={f.gamePaused}
+              pauseEnabled={game.isPauseEnabled}
+              onPause={() => game.togglePause()}
+              progress={f.progress}
+              secondsLeft={game.secondsLeft}
+              gameUsed={f.totalRemainingTime}
+            />
+          </View>
           {!f.startedGame && (
             <StartPanel
               team={f.selectedTeam}
@@ -163,7 +222,12 @@ export class GamePage extends BasePage<'Game', State> {
           )}
           {f.startedGame && f.gamePaused && <PausePanel team={f.selectedTeam} />}
           {f.startedGame && !f.gamePaused && f.card && (
-            <WordCard card={f.card} team={f.selectedTeam} onToggleWord={(i) => game.toggleStrike(i)} />
+            <WordCard
+              card={f.card}
+              team={f.selectedTeam}
+              onToggleWord={(i) => game.toggleStrike(i)}
+              room={this.state.cardRoom ?? fallbackCardRoom()}
+            />
           )}
         </ScrollView>
         <SafeAreaView edges={['bottom']}>
@@ -190,52 +254,41 @@ export class GamePage extends BasePage<'Game', State> {
           visible={game.isGameOver && !f.hideFinishModal}
           resultLine={resultLine(game.result)}
           onNewGame={this.btnClickNewGame}
-          onShown={this.onGameOverShown}
         />
       </PageBackground>
     );
   }
 
-  private renderLoadFailure() {
+  private goBack = (): void => this.props.navigation.goBack();
+
+  private renderSettingsFailure() {
     return (
-      <PageBackground style={styles.failure}>
-        <PageStatusBar content="dark" background={palette.gameStatusBar} />
-        <View style={styles.failureCard} testID="settings-failed">
-          <Text style={styles.failureTitle}>Ayarlar yüklenemedi</Text>
-          <Text style={styles.failureText}>
-            Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => this.props.navigation.goBack()}
-            style={styles.failureButton}
-          >
-            <Text style={styles.failureButtonText}>Geri Dön</Text>
-          </Pressable>
-        </View>
-      </PageBackground>
+      <LoadFailure
+        testID="settings-failed"
+        title="Ayarlar yüklenemedi"
+        text="Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz."
+        actions={[{ label: 'Geri Dön', onPress: this.goBack }]}
+      />
+    );
+  }
+
+  private renderDeckFailure() {
+    return (
+      <LoadFailure
+        testID="deck-failed"
+        title="Kartlar yüklenemedi."
+        text="Kart destesi okunamadığı için tur başlatılamıyor. Tekrar deneyebilir ya da geri dönebilirsiniz."
+        actions={[
+          { label: 'Geri Dön', onPress: this.goBack },
+          { label: 'Tekrar Dene', onPress: this.retryDeck, testID: 'retry-deck' },
+        ]}
+      />
     );
   }
 }
 
-const styles = StyleSheet.create({
-  failure: { justifyContent: 'center' },
-  failureCard: {
-    width: '84%',
-    alignSelf: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-  },
-  failureTitle: { fontSize: 20, fontWeight: '700', color: teamColors[1].dark },
-  failureText: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
-  failureButton: {
-    alignSelf: 'flex-end',
-    backgroundColor: palette.primary,
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  failureButtonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
-});
+/** Until the page has been measured: the window, less a header and an answer bar. */
+function fallbackCardRoom(): CardRoom {
+  const { width, height } = Dimensions.get('window');
+  return { width, height: height - 150 };
+}

@@ -200,8 +200,13 @@ export class GameState {
     return (this.current.settings?.Second ?? 0) - this.current.roundElapsedTime;
   }
 
+  /**
+   * A player may pause until the last seconds; a paused turn can always be resumed, since one
+   * paused while the app was away may stand in its last seconds.
+   */
   get isPauseEnabled(): boolean {
-    return this.current.startedGame && this.secondsLeft > LAST_PAUSABLE_SECONDS;
+    const f = this.current;
+    return f.startedGame && (f.gamePaused || this.secondsLeft > LAST_PAUSABLE_SECONDS);
   }
 
   get areAnswersEnabled(): boolean {
@@ -294,6 +299,16 @@ export class GameState {
 
   togglePause(): void {
     this.apply({ gamePaused: !this.current.gamePaused });
+  }
+
+  /**
+   * The app has left the foreground: a running turn pauses as the pause button pauses it, in its
+   * last seconds too, so that no second is counted while the phone is away. Coming back finds
+   * the pause panel; the players resume with the pause button.
+   */
+  pauseWhileAway(): void {
+    const f = this.current;
+    if (f.startedGame && !f.gamePaused) this.togglePause();
   }
 
   answerCorrect(): void {

@@ -27,6 +27,7 @@ export class HelpButtonsComponent extends Component<Props> {
           <Pressable
             key={section.key}
             accessibilityRole="button"
+            accessibilityLabel={section.title}
             testID={`help-button-${section.key}`}
             onPress={() => this.gotoHelpDetail(section.key)}
             style={styles.button}
@@ -49,7 +50,8 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: palette.white,
     borderRadius: 24,
-    paddingVertical: 13,
+    minHeight: 48,
+    paddingVertical: 12,
     ...raised(1),
   },
   text: { fontSize: 16, fontWeight: '600', color: palette.pageBlue },

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
@@ -11,7 +11,7 @@ import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { urlOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { Scene } from '@/ui/Scene';
-import { palette, raised } from '@/ui/theme';
+import { LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 export const SHARE_MESSAGE_TEXT =
   'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +
@@ -54,25 +54,39 @@ export class HomePage extends BasePage<'Home'> {
     ];
     return (
       <BannerPage statusBar={{ content: 'light', background: palette.homeStatusBar, animated: true }}>
-        <Text style={[styles.title, CommonStyles.label.color]}>ZIRBO</Text>
-        <View style={styles.menu}>
-          {buttons.map((b) => (
-            <Pressable key={b.text} accessibilityRole="button" onPress={b.onPress} style={styles.pill}>
-              {b.icon}
-              <Text style={styles.pillText}>{b.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+        {/* Where the buttons do not fit under the title (a phone on its side), the page scrolls. */}
+        <ScrollView contentContainerStyle={styles.page}>
+          <Text style={[styles.title, CommonStyles.label.color]} accessibilityRole="header">
+            ZIRBO
+          </Text>
+          <View style={styles.menu}>
+            {buttons.map((b) => (
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={b.onPress}
+                style={styles.pill}
+              >
+                {b.icon}
+                <Text style={styles.pillText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
       </BannerPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 56, fontWeight: '900', textAlign: 'center', marginTop: 48, letterSpacing: 4 },
-  menu: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 14, paddingBottom: 40 },
+  page: { flexGrow: 1, paddingTop: 24, paddingBottom: 24 },
+  title: { fontSize: 56, fontWeight: '900', textAlign: 'center', letterSpacing: 4 },
+  menu: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 14, paddingTop: 24 },
   pill: {
     width: '74%',
+    maxWidth: 420,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     ...raised(2),
   },
-  pillText: { color: palette.white, fontSize: 18, fontWeight: '700' },
+  pillText: { color: palette.white, fontSize: LARGE_TEXT, fontWeight: '700' },
 });

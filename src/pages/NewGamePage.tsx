@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { Scene } from '@/ui/Scene';
 import { palette, raised } from '@/ui/theme';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
+import { teamNameText } from './newGame/teamNameText';
 
 type State = { firstTeam?: string; secondTeam?: string };
 
@@ -35,20 +36,22 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   }
 
   changeState(name: keyof State, text: string): void {
-    this.setState({ [name]: text } as Pick<State, keyof State>);
+    this.setState({ [name]: teamNameText(text) } as Pick<State, keyof State>);
   }
 
   startGame = (): void => {
     const { firstTeam, secondTeam } = this.state;
     if (firstTeam && secondTeam) {
-      this.settingsStore.updateSettings({ FirstTeamName: firstTeam, SecondTeamName: secondTeam });
+      // Committed at once; the game page's read of the settings runs after this write.
+      this.settingsStore
+        .saveSettings({ FirstTeamName: firstTeam, SecondTeamName: secondTeam })
+        .catch((error: unknown) => console.warn('The team names could not be stored:', error));
       this.gotoPage(Scene.Game);
       return;
     }
-    showAlert('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', [
-      { text: 'Evet', onPress: () => this.gotoPage(Scene.Game) },
-      { text: 'Hayır' },
-    ]);
+    askYesNo('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', () =>
+      this.gotoPage(Scene.Game),
+    );
   };
 
   override render() {
@@ -61,6 +64,8 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               testID="first-team-input"
               style={styles.input}
               placeholder="1.Takım adı girin..."
+              placeholderTextColor={palette.placeholder}
+              accessibilityLabel="1.Takım adı"
               value={this.state.firstTeam ?? ''}
               onChangeText={(text) => this.changeState('firstTeam', text)}
             />
@@ -68,16 +73,19 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               testID="second-team-input"
               style={styles.input}
               placeholder="2.Takım adı girin..."
+              placeholderTextColor={palette.placeholder}
+              accessibilityLabel="2.Takım adı"
               value={this.state.secondTeam ?? ''}
               onChangeText={(text) => this.changeState('secondTeam', text)}
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Oyun Oluştur!"
               testID="create-game"
               onPress={this.startGame}
               style={styles.button}
             >
-              <Ionicons name="play" size={18} color={palette.white} />
+              <Ionicons name="play" size={18} color={palette.labelOnOk} />
               <Text style={styles.buttonText}>Oyun Oluştur!</Text>
             </Pressable>
           </View>
@@ -101,10 +109,12 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 22,
+    borderRadius: 24,
+    minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 10,
     fontSize: 16,
+    color: palette.textDark,
     backgroundColor: palette.white,
   },
   button: {
@@ -113,9 +123,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: palette.ok,
-    borderRadius: 22,
+    borderRadius: 24,
+    minHeight: 48,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  buttonText: { color: palette.labelOnOk, fontWeight: '700', fontSize: 16 },
 });

@@ -2,13 +2,13 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
-import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import type { MainPageProps } from '@/ui/navigationTypes';
 import { FinishType } from '@/storage/GameSettings';
 import { loadCardDeck } from '@/game/CardDeck';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperSettings } from '@/storage/HelperSettings';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { palette } from '@/ui/theme';
 
 import { FinishTypeCard } from './settings/FinishTypeCard';
@@ -65,14 +65,15 @@ export class SettingsPage extends Component<Props, State> {
 
   /** "Desteyi Sıfırla": asks first, and on "Evet" forgets every card dealt on this device. */
   resetDeck = (): void => {
-    showAlert('Desteyi Sıfırla', 'Görülen kartlar sıfırlansın mı?', [
-      { text: 'Evet', onPress: () => this.seenCards.reset() },
-      { text: 'Hayır' },
-    ]);
+    askYesNo('Desteyi Sıfırla', 'Görülen kartlar sıfırlansın mı?', () => this.seenCards.reset());
   };
 
+  // The toast tells what became of the write, so it waits for the commit (a few milliseconds).
   saveSettings = (): void => {
-    if (this.draft.save()) showSuccessToast('Ayarlar kaydedildi.');
+    void this.draft.save().then((outcome) => {
+      if (outcome === 'saved') showSuccessToast('Ayarlar kaydedildi.');
+      else if (outcome === 'failed') showErrorToast('Ayarlar kaydedilemedi.');
+    });
   };
 
   override render() {

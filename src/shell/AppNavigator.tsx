@@ -9,6 +9,7 @@ import { LeaderBoardsPage } from '@/pages/LeaderBoardsPage';
 import { NewGamePage } from '@/pages/NewGamePage';
 import { SettingsPage } from '@/pages/SettingsPage';
 
+import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import type { MainStackParams, RootStackParams } from '@/ui/navigationTypes';
 
 const Root = createNativeStackNavigator<RootStackParams>();
@@ -16,10 +17,21 @@ const Main = createNativeStackNavigator<MainStackParams>();
 
 const transparent = { backgroundColor: 'transparent' };
 
+type HeaderLeftProps = { canGoBack?: boolean; tintColor?: string };
+/** Every header's back arrow, the app's own: a full-size target with a Turkish name. */
+function backArrow(navigation: { goBack(): void }) {
+  return function HeaderLeft({ canGoBack, tintColor }: HeaderLeftProps) {
+    return canGoBack ? <HeaderBackArrow onPress={() => navigation.goBack()} tintColor={tintColor} /> : null;
+  };
+}
+
 /** The app's pages; the home page stays at its bottom for the app's whole life. */
 function MainStack() {
   return (
-    <Main.Navigator initialRouteName="Home" screenOptions={{ contentStyle: transparent }}>
+    <Main.Navigator
+      initialRouteName="Home"
+      screenOptions={({ navigation }) => ({ contentStyle: transparent, headerLeft: backArrow(navigation) })}
+    >
       <Main.Screen name="Home" component={HomePage} options={{ headerShown: false }} />
       <Main.Screen name="Game" component={GamePage} options={{ headerShown: false }} />
       <Main.Screen name="Settings" component={SettingsPage} options={{ title: 'Ayarlar' }} />
@@ -35,7 +47,11 @@ function MainStack() {
 export function AppNavigator() {
   return (
     <Root.Navigator
-      screenOptions={{ presentation: 'modal', contentStyle: { ...transparent, opacity: 0.99 } }}
+      screenOptions={({ navigation }) => ({
+        presentation: 'modal',
+        contentStyle: { ...transparent, opacity: 0.99 },
+        headerLeft: backArrow(navigation),
+      })}
     >
       <Root.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
       <Root.Screen name="HelpDetail" component={HelpDetailPage} options={{ title: 'Yardım Detay' }} />

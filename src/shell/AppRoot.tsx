@@ -7,18 +7,23 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnotherTabPage } from './AnotherTabPage';
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { activeRouteName } from './activeRouteName';
+import { pageBackSteps } from './backSteps';
+import { documentTitle } from './documentTitle';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { showAlert } from '@/ui/dialogs/alerts';
+import { askYesNo, openAlerts } from '@/ui/dialogs/alerts';
+import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { startLaunchServices } from './launch/startLaunchServices';
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
+import { databaseLock } from '@/platform/databaseLock';
 import { exitApp } from '@/platform/exitApp';
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
@@ -27,22 +32,33 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
  * The app's root: the page stack, the last word on the back button, screen tracking and
  * the start of the settings load and the launch services.
  */
-export class AppRoot extends Component {
+type State = { database: typeof databaseLock.state };
+
+export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
   private previousState: NavigationState | undefined;
   private readonly removeHandlers: (() => void)[] = [];
 
   constructor(props: object) {
     super(props);
+    // In a browser tab behind another one the pages wait, and the database with them, until
+    // that tab has gone; then they open over the data it left.
+    this.state = { database: databaseLock.state };
+    void databaseLock.acquire();
     // Fills the settings snapshot early; nothing here waits for it or shows its outcome.
     new HelperSettings().getSettings().catch(() => undefined);
     // Registered before the page stack mounts, so every page handler and the stack come first.
     this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
     this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
     this.removeHandlers.push(flushStorageWhenAppLeaves());
+    this.removeHandlers.push(openAlerts.subscribe(this.updateBackSteps));
+    this.removeHandlers.push(openDialogCount.subscribe(this.updateBackSteps));
   }
 
   override componentDidMount() {
+    const showDatabaseState = () => this.setState({ database: databaseLock.state });
+    this.removeHandlers.push(databaseLock.onChange(showDatabaseState));
+    showDatabaseState();
     startLaunchServices();
   }
 
@@ -52,10 +68,7 @@ export class AppRoot extends Component {
 
   backPressHandler = (): boolean => {
     if (this.currentScreen === 'Home') {
-      showAlert('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', [
-        { text: 'Hayır' },
-        { text: 'Evet', onPress: exitApp },
-      ]);
+      askYesNo('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', exitApp);
     }
     return true;
   };
@@ -78,6 +91,13 @@ export class AppRoot extends Component {
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationChange(this.previousState, state);
     this.previousState = state;
+    this.updateBackSteps();
+  };
+
+  // Each page above home and each open dialog is one press of the back button away.
+  private updateBackSteps = () => {
+    const pages = pageBackSteps(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+    backButton.setBackSteps(pages + openAlerts.value.length + openDialogCount.value);
   };
 
   private onReady = () => this.onStateChange(navigationRef.getRootState());
@@ -86,9 +106,18 @@ export class AppRoot extends Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
-            <AppNavigator />
-          </NavigationContainer>
+          {this.state.database === 'held' ? (
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={this.onReady}
+              onStateChange={this.onStateChange}
+              documentTitle={titles}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          ) : (
+            this.state.database === 'waiting' && <AnotherTabPage />
+          )}
           <AlertHost />
           <ToastHost />
         </View>
@@ -96,5 +125,10 @@ export class AppRoot extends Component {
     );
   }
 }
+
+const titles = {
+  formatter: (options?: { title?: unknown }, route?: { name: string }) =>
+    documentTitle(route?.name, options?.title),
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

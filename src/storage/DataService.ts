@@ -50,7 +50,7 @@ function ignore(): void {
 }
 
 export class DataService {
-  constructor(private readonly queue: SqlBatcher = sharedSqlBatcher) {}
+  constructor(readonly queue: SqlBatcher = sharedSqlBatcher) {}
 
   /** Opens "zirbo.db" and brings its schema up to date; waits for nothing. */
   init(): void {
@@ -84,6 +84,19 @@ export class DataService {
 
   insert(table: string, record: DataRecord): void {
     this.queue.insert(table, Object.keys(record), Object.values(record)).then(ignore, ignore);
+  }
+
+  /** Inserts at once, after the writes already waiting; resolves once the row is committed. */
+  insertNow(table: string, record: DataRecord): Promise<void> {
+    return this.queue
+      .rightNow()
+      .insert(table, Object.keys(record), Object.values(record))
+      .then(() => undefined);
+  }
+
+  /** Runs every waiting write now; resolves once they are committed, fails when they were not. */
+  commit(): Promise<void> {
+    return this.queue.commit();
   }
 
   // An empty condition would reach every row of the table: refused rather than guessed at.

@@ -17,7 +17,7 @@ export type GameSettings = {
   RustRight: number;
   /** turns after which a game in the Round mode ends */
   RoundCount: number;
-  /** a FinishType value; any other number means the game never ends */
+  /** a FinishType value: the store reads any other stored number as Round */
   FinishType: number;
   FirstTeamName: string;
   SecondTeamName: string;

@@ -1,6 +1,5 @@
-// The results of finished games in "leaderBoards", listed latest first.
+// The results of finished games in "leaderBoards", listed latest first, ordered by SQLite.
 import { DataService } from './DataService';
-import { latestGamesFirst } from './latestGamesFirst';
 import { latestGamesSql } from './latestGamesSql';
 import type { LeaderBoardEntry, LeaderBoardRow } from './LeaderBoardEntry';
 import type { RowRecord, SqlValue } from './sqlite/types';
@@ -31,6 +30,16 @@ function toRow(row: RowRecord): LeaderBoardRow {
   };
 }
 
+function columnsOf(entry: LeaderBoardEntry) {
+  return {
+    firstTeamName: entry.firstTeamName,
+    secondTeamName: entry.secondTeamName,
+    firstTeamScore: entry.firstTeamScore,
+    secondTeamScore: entry.secondTeamScore,
+    date: entry.date,
+  };
+}
+
 export class HelperLeaderBoards {
   readonly service: DataService;
 
@@ -41,27 +50,32 @@ export class HelperLeaderBoards {
 
   /** Queues the game; it is written with the queue's next flush. */
   insert(entry: LeaderBoardEntry): void {
-    this.service.insert(TableName.LeaderBoards, {
-      firstTeamName: entry.firstTeamName,
-      secondTeamName: entry.secondTeamName,
-      firstTeamScore: entry.firstTeamScore,
-      secondTeamScore: entry.secondTeamScore,
-      date: entry.date,
-    });
+    this.service.insert(TableName.LeaderBoards, columnsOf(entry));
+  }
+
+  /**
+   * Writes the game at once, after the writes already waiting: a finished game must not wait for
+   * the queue's window, in which the player may put the phone away for good. Resolves once committed.
+   */
+  insertNow(entry: LeaderBoardEntry): Promise<void> {
+    return this.service.insertNow(TableName.LeaderBoards, columnsOf(entry));
   }
 
   /**
    * The `count` latest games, for a first screen that must not wait for every row: SQLite orders
-   * them and only those rows cross to JavaScript. Games in the app's own date form only lead.
+   * them and only those rows cross to JavaScript. They are the first rows of `getAll`.
    */
   async getLatest(count: number): Promise<LeaderBoardRow[]> {
     const rows = await this.service.query(latestGamesSql(count));
     return rows.map(toRow);
   }
 
-  /** Every saved game, latest first; the read runs after every write already waiting. */
+  /**
+   * Every saved game, latest first, in the same order as `getLatest`; the read runs after every
+   * write already waiting.
+   */
   async getAll(): Promise<LeaderBoardRow[]> {
-    const rows = await this.service.select(TableName.LeaderBoards);
-    return latestGamesFirst(rows.map(toRow));
+    const rows = await this.service.query(latestGamesSql());
+    return rows.map(toRow);
   }
 }

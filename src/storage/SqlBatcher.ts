@@ -37,6 +37,9 @@ function shape(result: ResultSet, mode: ResultMode | undefined): ExecuteResult {
   return result;
 }
 
+// The outcome of the waiting statements when nobody asked for it.
+function ignore(): void {}
+
 // The future of a write on the deferred path: its outcome is never reported.
 function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -99,7 +102,7 @@ export class SqlBatcher {
         return this.runAlone({ sql, binds }, mode);
       }
       this.cancelTimer();
-      this.runWaiting();
+      this.runWaiting().catch(ignore);
       return this.runAlone({ sql, binds }, mode);
     }
     this.stack.queries.push(sql);
@@ -108,7 +111,7 @@ export class SqlBatcher {
       this.isWaiting = true;
       this.wait = setTimeout(() => {
         this.wait = undefined;
-        this.runWaiting();
+        this.runWaiting().catch(ignore);
       }, this.timeout);
     }
     return never();
@@ -119,6 +122,19 @@ export class SqlBatcher {
    * calls it when it leaves the foreground, so that writes still waiting are not lost with it.
    */
   flush(): Promise<void> {
+    this.cancelTimer();
+    return this.runWaiting().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /**
+   * Runs every waiting statement now, in one transaction, and resolves once it has committed; it
+   * fails with the database's errors when the transaction was rolled back. For a write whose
+   * caller must know it is stored (a save the user was told about) rather than hope so.
+   */
+  commit(): Promise<void> {
     this.cancelTimer();
     return this.runWaiting();
   }
@@ -178,24 +194,23 @@ export class SqlBatcher {
     this.wait = undefined;
   }
 
-  // Runs the waiting statements in one transaction and drops their outcome.
+  // Runs the waiting statements in one transaction; fails with its errors when it was rolled back.
   private runWaiting(): Promise<void> {
     this.isWaiting = false;
     if (this.stack.queries.length === 0) return Promise.resolve();
     if (!this.db) {
       // Nothing to run them on yet: they keep waiting for the next flush after an init.
       console.warn(`SqlBatcher: no database is open; ${this.stack.queries.length} statement(s) keep waiting`);
-      return Promise.resolve();
+      return Promise.reject(new SqlBatchError([new Error('no database is open: call init first')]));
     }
     const statements: SqlStatement[] = this.stack.queries.map((sql, i) => ({
       sql,
       binds: this.stack.binds[i] ?? [],
     }));
     this.stack = { queries: [], binds: [] };
-    return this.db.transaction(statements).then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.db.transaction(statements).then((report) => {
+      if (report.error) throw new SqlBatchError([report.error]);
+    });
   }
 
   // Runs one statement in a transaction of its own and reports its outcome.

@@ -1,9 +1,11 @@
 // Turns the rows of "settings" into the typed record. Values are texts: a number reads as the
 // integer its text begins with, so "50.0" is 50. A setting without a row, or whose text does not
-// begin with a number, reads as its default, never as NaN.
+// begin with a number, reads as its default, never as NaN; a number outside what the settings page
+// offers reads as the nearest value it offers, so every turn and every game comes to an end.
 import type { GameSettings } from './GameSettings';
 
 import { settingDefaults } from './settingDefaults';
+import { allowedFinishType, nearestAllowed, settingRanges } from './settingRanges';
 import type { RowRecord, SqlValue } from './sqlite/types';
 
 const numberSettings = ['Second', 'TotalGameTime', 'RustRight', 'RoundCount', 'FinishType'] as const;
@@ -46,11 +48,22 @@ function defaultSettings(): GameSettings {
   return settings;
 }
 
+function withinRanges(settings: GameSettings): GameSettings {
+  return {
+    ...settings,
+    Second: nearestAllowed(settingRanges.Second, settings.Second),
+    RustRight: nearestAllowed(settingRanges.RustRight, settings.RustRight),
+    RoundCount: nearestAllowed(settingRanges.RoundCount, settings.RoundCount),
+    TotalGameTime: nearestAllowed(settingRanges.TotalGameTime, settings.TotalGameTime),
+    FinishType: allowedFinishType(settings.FinishType),
+  };
+}
+
 /** Rows count in the order given, so of several rows with one name the last one wins. */
 export function gameSettingsFromRows(rows: readonly RowRecord[]): GameSettings {
   const settings = defaultSettings();
   for (const row of rows) {
     if (typeof row.name === 'string') apply(settings, row.name, row.value ?? null);
   }
-  return settings;
+  return withinRanges(settings);
 }

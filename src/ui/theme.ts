@@ -24,9 +24,9 @@ export const palette = {
   textSoft: '#424242',
   /** small print */
   textMuted: '#616161',
-  /** a forbidden word on the card, and the same word struck through */
+  /** a forbidden word on the card, and the same word struck through (still 4.5:1 on its strip) */
   word: '#263238',
-  wordStruck: '#90a4ae',
+  wordStruck: '#546e7a',
 
   // Light surfaces and their edges.
   /** cards: new game, settings, help, the FAQ */
@@ -69,8 +69,10 @@ export const palette = {
   primary: indigo,
   primaryDark: indigoDark,
   /** an inactive tab's title on the indigo bar */
-  primaryPale: '#c5cae9',
-  toast: '#43a047',
+  primaryPale: '#e8eaf6',
+  toast: '#2e7d32',
+  /** a toast that says something did not work */
+  toastError: '#c62828',
   alertButton: '#00796b',
   /** the sound switch: its track, on and off, and its thumb */
   switchTrackOn: '#80cbc4',
@@ -78,9 +80,20 @@ export const palette = {
   switchThumbOn: '#009688',
   switchThumbOff: '#f5f5f5',
 
+  // Labels on the fixed action colours, each chosen to be read on its background: white on the red
+  // only as bold large text (3.96:1, see LARGE_TEXT), black there below it (5.3:1), dark on the
+  // light blue and the green (7.7:1 and 6.5:1).
+  labelOnDangerLarge: white,
+  labelOnDanger: '#000',
+  labelOnInfo: '#212121',
+  labelOnOk: '#212121',
+  /** a text field's placeholder */
+  placeholder: '#616161',
+
   // Pieces the game and the pages draw in colours of their own.
-  /** the score boards' text, on a team's colour or grey */
+  /** the score boards' text: on the playing team's colour (bold LARGE_TEXT), and on the idle grey */
   boardText: '#fafafa',
+  boardTextIdle: '#212121',
   /** the pause card, the settings page's failure note */
   notice: '#ffcc80',
   /** the strips the forbidden words lie on */
@@ -91,6 +104,12 @@ export const palette = {
   leaderBoardRowEven: '#e0e0e0',
   leaderBoardRowOdd: '#f5f5f5',
 } as const;
+
+/**
+ * The font size from which bold text is large (14 pt and up): it needs a contrast of 3:1 where
+ * other text needs 4.5:1, which is what lets white stand on the team red.
+ */
+export const LARGE_TEXT = 19;
 
 export type TeamColors = { readonly main: string; readonly dark: string };
 

@@ -3,13 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionButtonsComponent } from '../ActionButtonsComponent';
 
 const labels = () => screen.queryAllByRole('button').map((b) => b.props.testID);
+// The badge is drawn, but hidden from screen readers: the pass button's name says the same.
+const badge = () => screen.getByTestId('pass-badge', { includeHiddenElements: true });
 
 describe('ActionButtonsComponent', () => {
   it('with no inputs shows three enabled buttons that do nothing, and an empty badge', () => {
     render(<ActionButtonsComponent />);
     expect(labels()).toEqual(['answer-zirbo', 'answer-pass', 'answer-correct']);
     for (const id of labels()) fireEvent.press(screen.getByTestId(id));
-    expect(screen.getByTestId('pass-badge')).toHaveTextContent('', { exact: true });
+    expect(badge()).toHaveTextContent('', { exact: true });
+    expect(screen.getByRole('button', { name: 'Pas' })).toBeTruthy();
   });
 
   it.each([
@@ -31,6 +34,15 @@ describe('ActionButtonsComponent', () => {
     expect(actions.onPressChangeRight).not.toHaveBeenCalled();
     expect(actions.onPressZirbo).toHaveBeenCalledTimes(1);
     expect(actions.onPressCorrect).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pass-badge')).toHaveTextContent('0');
+    expect(badge()).toHaveTextContent('0');
+  });
+
+  it.each([
+    [3, 'Pas, 3 hakkın kaldı'],
+    [0, 'Pas, 0 hakkın kaldı'],
+  ])('names the buttons for a screen reader, the passes left in the pass button: %i', (left, passName) => {
+    render(<ActionButtonsComponent changeRight={left} />);
+    for (const name of ['Zirbo', passName, 'Doğru'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

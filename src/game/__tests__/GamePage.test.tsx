@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
   advance,
@@ -11,13 +11,43 @@ import {
   navigationRef,
 } from '../../../test/support/appFixture';
 import deck from '@/data/deck.json';
+import { turnInProgress } from '@/game/turnInProgress';
 import type { GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteLayer } from '@/storage/sqlite/types';
 
+// The real keep-once-loaded rule over a deck fetch that a test can make fail.
+jest.mock('@/game/CardDeck', () => {
+  const { keepWhenLoaded } = jest.requireActual('@/game/keepWhenLoaded');
+  const fetchDeck = jest.fn(() => Promise.resolve(jest.requireActual('@/data/deck.json')));
+  let loader = keepWhenLoaded(() => fetchDeck());
+  return {
+    fetchDeck,
+    loadCardDeck: () => loader(),
+    // As a fresh start of the app: no deck kept yet.
+    forgetDeck: () => (loader = keepWhenLoaded(() => fetchDeck())),
+  };
+});
+const { fetchDeck, forgetDeck } = jest.requireMock('@/game/CardDeck') as {
+  fetchDeck: jest.Mock;
+  forgetDeck: () => void;
+};
+
 const db = withTempDatabase();
+
+/** The games in the file itself, as a restart would find them. */
+const storedGames = () =>
+  db().openDirect().prepare('SELECT firstTeamName, firstTeamScore FROM leaderBoards').all();
 const seconds = (n: number) => advance(n * 1000);
+
+/** The phone's app state changes, as when a call comes in; react-native's jest setup mocks AppState. */
+const appStateTurns = (state: AppStateStatus) =>
+  act(() => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (type === 'change') listener(state);
+    }
+  });
 
 /** Opens a game page with the given stored settings and hands time to jest once it is ready. */
 async function openGame(settings: Partial<GameSettings> = {}) {
@@ -31,15 +61,16 @@ async function openGame(settings: Partial<GameSettings> = {}) {
 
 describe('GamePage', () => {
   it('stores one result for a Time game, although the game-over dialog comes in twice', async () => {
-    await openGame({ FinishType: 2, TotalGameTime: 1, Second: 50 });
+    // Five minutes of turn time: the first turn counts 241 s, the second reaches 300 on its 59th tick.
+    await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
     fireEvent.press(screen.getByText('Oyuna Başla'));
-    await seconds(51);
+    await seconds(241);
     fireEvent.press(screen.getByTestId('score-dialog-close'));
     await seconds(1);
     fireEvent.press(screen.getByText('Oyuna Başla'));
-    await seconds(9);
+    await seconds(59);
     expect(screen.getByText('Oyun Bitti')).toBeTruthy();
-    await seconds(42);
+    await seconds(182);
     // The score dialog opens on the turn's last tick and the game-over panel goes meanwhile.
     await seconds(1);
     expect(screen.queryByText('Oyun Bitti')).toBeNull();
@@ -133,6 +164,23 @@ describe('GamePage', () => {
     expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[1, 0]]);
   });
 
+  it('stores a Time game whose result waits beneath the last turn when the app is put away', async () => {
+    await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    await seconds(239);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(60);
+    await act(() => db().recording.settled());
+    expect(storedGames()).toEqual([]);
+    appStateTurns('background');
+    await act(() => db().recording.settled());
+    expect(storedGames()).toEqual([{ firstTeamName: '1.Takım', firstTeamScore: 1 }]);
+  });
+
   it('says once that every card has been seen when the deck starts over', async () => {
     const titles = [...new Set(deck.map((c) => c.t))];
     const direct = db().openDirect();
@@ -150,6 +198,57 @@ describe('GamePage', () => {
     await seconds(3);
     fireEvent.press(screen.getByTestId('answer-correct'));
     expect(screen.queryByText('Tüm kartları gördünüz, deste yeniden karıştırıldı.')).toBeNull();
+  });
+
+  it('stores the result the moment the game is over, before its panel has come in, and only once', async () => {
+    await openGame({ RoundCount: 2, Second: 25, FirstTeamName: 'Aslanlar' });
+    for (let turn = 0; turn < 2; turn++) {
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await seconds(26);
+      fireEvent.press(screen.getByTestId('score-dialog-close'));
+      if (turn === 0) await seconds(1.1);
+    }
+    // No timer has run since: the queue's window has not ended and the panel is still sliding in.
+    await act(() => db().recording.settled());
+    expect(storedGames()).toEqual([{ firstTeamName: 'Aslanlar', firstTeamScore: 0 }]);
+    // Once the score dialog has gone, the panel's button is the way on.
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Yeni Oyun Başlat'));
+    await screen.findByText('Oyun Oluştur!');
+    await advance(2000);
+    await act(() => db().recording.settled());
+    expect(storedGames()).toHaveLength(1);
+  });
+
+  it('pauses a running turn when the app goes to the background, and counts nothing while it is away', async () => {
+    await openGame();
+    expect(turnInProgress.value).toBe(false);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    expect(turnInProgress.value).toBe(true);
+    await seconds(10);
+    appStateTurns('background');
+    await seconds(120);
+    appStateTurns('active');
+    expect(screen.getByText('Oyun Duraklatıldı')).toBeTruthy();
+    expect(screen.getByTestId('seconds-left').props.children).toBe('40');
+    fireEvent.press(screen.getByTestId('pause-button'));
+    await seconds(1);
+    expect(screen.getByTestId('seconds-left').props.children).toBe('39');
+    await seconds(40);
+    expect(turnInProgress.value).toBe(false);
+  });
+
+  it('says "Kartlar yüklenemedi." when the deck cannot be loaded, and "Tekrar Dene" loads it again', async () => {
+    forgetDeck();
+    fetchDeck.mockClear().mockRejectedValueOnce(new Error('network error'));
+    await storeSettings({});
+    await renderApp();
+    act(() => navigationRef.navigate('Main', { screen: 'Game' }));
+    expect(await screen.findByText('Kartlar yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Ayarlar yüklenemedi')).toBeNull();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await gameReady();
+    expect(fetchDeck).toHaveBeenCalledTimes(2);
   });
 
   it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {

@@ -121,6 +121,44 @@ describe('pause', () => {
   });
 });
 
+describe('leaving the app mid-turn', () => {
+  it('pauses a running turn, counts nothing while away, and lets it resume where it stood', () => {
+    const { game } = newGame();
+    game.startGame();
+    ticks(10);
+    game.pauseWhileAway();
+    expect(game.fields.gamePaused).toBe(true);
+    game.pauseWhileAway();
+    expect(game.fields.gamePaused).toBe(true);
+    ticks(300);
+    expect(game.secondsLeft).toBe(40);
+    game.togglePause();
+    ticks(1);
+    expect(game.secondsLeft).toBe(39);
+  });
+
+  it('pauses in the last five seconds too, where the pause button then resumes it', () => {
+    const { game } = newGame();
+    game.startGame();
+    ticks(47);
+    expect(game.isPauseEnabled).toBe(false);
+    game.pauseWhileAway();
+    ticks(60);
+    expect(game.secondsLeft).toBe(3);
+    expect(game.isPauseEnabled).toBe(true);
+    game.togglePause();
+    expect(game.isPauseEnabled).toBe(false);
+    ticks(4);
+    expect(game.fields.isScoreModalVisible).toBe(true);
+  });
+
+  it('leaves everything alone between turns', () => {
+    const { game } = newGame();
+    game.pauseWhileAway();
+    expect(game.fields.gamePaused).toBe(false);
+  });
+});
+
 describe('answers and passes', () => {
   it('scores from the state at the press, may go below zero, and changes everything in one update', () => {
     const { game, playCue } = newGame();

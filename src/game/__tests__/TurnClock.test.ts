@@ -21,12 +21,17 @@ function lateScheduler(lateBy: number) {
       const next = [...timers].sort((a, b) => a.due - b.due)[0];
       if (!next || next.due > time) break;
       timers = timers.filter((t) => t !== next);
-      now = next.due;
+      now = Math.max(now, next.due);
       next.callback();
     }
     now = time;
   };
-  return { scheduler, runUntil, pending: () => timers.length };
+  /** No timer fires until `time`, as on a phone whose app is in the background; then the overdue ones run. */
+  const stallUntil = (time: number) => {
+    now = time;
+    runUntil(time);
+  };
+  return { scheduler, runUntil, stallUntil, pending: () => timers.length };
 }
 
 describe('TurnClock', () => {
@@ -38,6 +43,17 @@ describe('TurnClock', () => {
     runUntil(30_100);
     expect(firedAt).toHaveLength(30);
     expect(firedAt[29]).toBe(30_030);
+  });
+
+  it('fires one late tick after a stall, not every missed one, and beats a second apart from it', () => {
+    const { scheduler, runUntil, stallUntil } = lateScheduler(0);
+    const clock = new TurnClock(scheduler);
+    const firedAt: number[] = [];
+    clock.start(() => firedAt.push(scheduler.now()));
+    runUntil(3_500);
+    stallUntil(10_250);
+    runUntil(13_300);
+    expect(firedAt).toEqual([1_000, 2_000, 3_000, 10_250, 11_250, 12_250, 13_250]);
   });
 
   it('stops from inside a tick and on request, leaving no timer behind', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf, idleBoardGrey, palette, raised } from '@/ui/theme';
+import { colorsOf, idleBoardGrey, LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 import { ProgressCircle } from './ProgressCircle';
 
@@ -28,7 +28,7 @@ export function GameHeader(p: Props) {
           <Pressable
             testID="pause-button"
             accessibilityRole="button"
-            accessibilityLabel={p.paused ? 'Devam et' : 'Duraklat'}
+            accessibilityLabel={p.paused ? 'Oyuna devam et' : 'Oyunu duraklat'}
             disabled={!p.pauseEnabled}
             onPress={p.onPause}
             style={[styles.pause, !p.pauseEnabled && { opacity: 0.4 }]}
@@ -45,7 +45,7 @@ export function GameHeader(p: Props) {
               ]}
             >
               <Text
-                style={styles.boardText}
+                style={[styles.boardText, p.selectedTeam !== i + 1 && { color: palette.boardTextIdle }]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 testID={`score-board-${i + 1}`}
@@ -56,7 +56,13 @@ export function GameHeader(p: Props) {
           </View>
         ))}
         <View style={{ flex: 12, alignItems: 'center' }}>
-          <ProgressCircle progress={p.progress} color={team.main} label={String(p.secondsLeft)} size={42} />
+          <ProgressCircle
+            progress={p.progress}
+            color={team.main}
+            label={String(p.secondsLeft)}
+            accessibilityLabel={`${p.secondsLeft} saniye kaldı`}
+            size={46}
+          />
         </View>
       </View>
       <View style={[styles.bar, { backgroundColor: team.main }]} testID="game-bar">
@@ -79,14 +85,15 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   pause: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: palette.surfaceDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  board: { borderRadius: 16, paddingVertical: 9, paddingHorizontal: 10 },
-  boardText: { color: palette.boardText, fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  board: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 8 },
+  // Bold large text: the white reads on the team red.
+  boardText: { color: palette.boardText, fontWeight: '700', fontSize: LARGE_TEXT, textAlign: 'center' },
   bar: { height: 3, width: '100%' },
 });

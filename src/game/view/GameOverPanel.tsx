@@ -4,20 +4,20 @@ import { palette, raised } from '@/ui/theme';
 
 import { useAppearance } from './useAppearance';
 
-type Props = { visible: boolean; resultLine: string; onNewGame: () => void; onShown: () => void };
+type Props = { visible: boolean; resultLine: string; onNewGame: () => void };
 
 const SLIDE_MS = 500;
 
 /** The game-over panel along the bottom; while it shows, nothing beneath can be pressed. */
-export function GameOverPanel({ visible, resultLine, onNewGame, onShown }: Props) {
-  const { progress, mounted } = useAppearance(visible, SLIDE_MS, onShown);
+export function GameOverPanel({ visible, resultLine, onNewGame }: Props) {
+  const { progress, mounted } = useAppearance(visible, SLIDE_MS);
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID="game-over" accessibilityViewIsModal>
       {/* Catches every touch beside the panel. */}
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
-      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+      <Animated.View testID="game-over-panel" style={[styles.panel, { transform: [{ translateY }] }]}>
         <Text style={styles.heading}>Oyun Bitti</Text>
         <Text style={styles.result} testID="result-line">
           {resultLine}
@@ -47,6 +47,13 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 32, fontWeight: '800', color: palette.textDark },
   result: { fontSize: 17, color: palette.textSoft, textAlign: 'center', marginVertical: 14 },
-  button: { backgroundColor: palette.primary, borderRadius: 26, paddingVertical: 13, paddingHorizontal: 30 },
+  button: {
+    backgroundColor: palette.primary,
+    borderRadius: 26,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+  },
   buttonText: { color: palette.white, fontSize: 17, fontWeight: '700' },
 });

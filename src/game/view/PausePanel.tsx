@@ -5,7 +5,8 @@ import { colorsOf, palette } from '@/ui/theme';
 
 /** Shown instead of the card while the turn is paused. */
 export function PausePanel({ team }: { team: number }) {
-  const color = colorsOf(team).main;
+  // The team's dark colour: its main red is too pale on the orange card.
+  const color = colorsOf(team).dark;
   return (
     <View style={styles.card} testID="pause-panel">
       <Text style={[styles.heading, { color }]}>Oyun Duraklatıldı</Text>

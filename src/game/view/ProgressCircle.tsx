@@ -1,18 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from '@/ui/theme';
+import { LARGE_TEXT, palette } from '@/ui/theme';
 
-type Props = { progress: number; color: string; label: string; size?: number };
+type Props = { progress: number; color: string; label: string; accessibilityLabel?: string; size?: number };
 
 /** A ring filled clockwise to `progress`, with a label in its middle. */
-export function ProgressCircle({ progress, color, label, size = 46 }: Props) {
+export function ProgressCircle({ progress, color, label, accessibilityLabel, size = 46 }: Props) {
   const stroke = 4;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.max(0, Math.min(1, progress)) * circumference;
   return (
-    <View style={{ width: size, height: size }} testID="progress-circle">
+    <View
+      style={{ width: size, height: size }}
+      testID="progress-circle"
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={accessibilityLabel ?? label}
+    >
       <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
         <Circle
           cx={size / 2}
@@ -43,5 +49,6 @@ export function ProgressCircle({ progress, color, label, size = 46 }: Props) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '700' },
+  // Bold large text: the team red reads on white.
+  label: { fontSize: LARGE_TEXT, fontWeight: '700' },
 });

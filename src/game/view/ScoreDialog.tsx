@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenDialog } from '@/ui/dialogs/openDialogs';
 import { palette } from '@/ui/theme';
 
 import type { TurnCard, TurnScore } from '../GameState';
@@ -31,6 +32,7 @@ export function ScoreDialog({
   onClose,
 }: Props) {
   const { progress, mounted } = useAppearance(visible, SWING_MS);
+  useOpenDialog(visible);
   if (!mounted) return null;
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-480, 0] });
@@ -42,14 +44,16 @@ export function ScoreDialog({
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity: backdrop }]}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}>
+        <Animated.View
+          testID="score-dialog-box"
+          style={[styles.box, { opacity: progress, transform: [{ translateY }, { scale }] }]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kapat"
             testID="score-dialog-close"
             onPress={onClose}
             style={styles.close}
-            hitSlop={10}
           >
             <Ionicons name="close" size={26} color={palette.textMuted} />
           </Pressable>
@@ -120,7 +124,16 @@ const styles = StyleSheet.create({
     padding: 18,
     paddingTop: 14,
   },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    zIndex: 1,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginVertical: 10 },
   table: { borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row', paddingVertical: 9, paddingHorizontal: 8 },

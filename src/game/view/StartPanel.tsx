@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorsOf, palette } from '@/ui/theme';
+import { colorsOf, LARGE_TEXT, palette } from '@/ui/theme';
 
 type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
 
 /** Between turns: the start button and whose turn it is. */
 export function StartPanel({ team, teamName, enabled, onStart }: Props) {
   const color = colorsOf(team).main;
+  // White reads on the indigo at any size, on the red only as large text: the note is black there.
+  const noteColor = team === 2 ? palette.white : palette.labelOnDanger;
   return (
     <View style={styles.panel}>
       <Pressable
         testID="start-turn"
         accessibilityRole="button"
+        accessibilityLabel="Oyuna Başla"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onStart}
@@ -22,11 +25,11 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
         <Text style={styles.buttonText}>Oyuna Başla</Text>
       </Pressable>
       <View style={[styles.card, { backgroundColor: color, borderColor: color }]}>
-        <Text style={styles.text} testID="start-note">
+        <Text style={[styles.text, { color: noteColor }]} testID="start-note">
           {"Oyun sırası olan takım '"}
           {teamName}
           {"', Oyuna başlamaya hazır olduğunuzda '"}
-          <Ionicons name="play" size={14} color={palette.white} />
+          <Ionicons name="play" size={14} color={noteColor} />
           {" Oyuna Başla' butonuna tıklayın."}
         </Text>
       </View>
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     elevation: 3,
   },
-  buttonText: { color: palette.white, fontSize: 18, fontWeight: '700' },
+  buttonText: { color: palette.white, fontSize: LARGE_TEXT, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: 10, padding: 16 },
-  text: { color: palette.white, fontSize: 16, lineHeight: 24 },
+  text: { fontSize: 16, lineHeight: 24 },
 });

@@ -1,15 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /**
  * Drives a dialog's coming in and going out: `progress` runs 0 → 1 when `visible` turns
  * on and back to 0 when it turns off; the dialog stays mounted until it has gone.
  */
-export function useAppearance(visible: boolean, durationMs: number, onShown?: () => void) {
+export function useAppearance(visible: boolean, durationMs: number) {
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
-  const shown = useEffectEvent(() => onShown?.());
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -19,9 +18,7 @@ export function useAppearance(visible: boolean, durationMs: number, onShown?: ()
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (!finished) return;
-      if (visible) shown();
-      else setMounted(false);
+      if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
   }, [visible, durationMs, progress]);

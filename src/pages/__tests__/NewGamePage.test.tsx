@@ -57,6 +57,19 @@ describe('NewGamePage', () => {
     expect(await readBackSettings()).toMatchObject({ FirstTeamName: first, SecondTeamName: second });
   });
 
+  it('drops control characters as they are typed and keeps every other character exactly', async () => {
+    await openNewGame();
+    fireEvent.changeText(input('first'), 'Bay\u0000kuş\tlar\n\u001f\u007f');
+    expect(input('first').props.value).toBe('Baykuşlar');
+    // Beyond the C0 controls and DEL: C1 controls, joiners, a lone combining mark, line separators, RTL.
+    const unusual = '\u0080\u009f İıĞ 👩‍👩‍👧 e\u0301 \u200b\u2028\ufeff عربي \u00a0';
+    fireEvent.changeText(input('second'), unusual);
+    expect(input('second').props.value).toBe(unusual);
+    create();
+    await gameReady();
+    expect(await readBackSettings()).toMatchObject({ FirstTeamName: 'Baykuşlar', SecondTeamName: unusual });
+  });
+
   it.each(['first', 'second'] as const)(
     'asks when the %s field is empty: "Hayır" keeps the page, "Evet" plays under the stored names',
     async (emptied) => {

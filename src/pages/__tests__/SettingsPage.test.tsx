@@ -86,13 +86,31 @@ describe('SettingsPage', () => {
     new HelperSettings();
     db().recording.clear();
     save();
-    expect(screen.getByText('Ayarlar kaydedildi.')).toBeTruthy();
-    await readBackSettings();
+    expect(screen.queryByText('Ayarlar kaydedildi.')).toBeNull();
+    // The toast comes once the write has been committed, in one transaction, before any window ends.
+    expect(await screen.findByText('Ayarlar kaydedildi.')).toBeTruthy();
+    expect(db().recording.transactions).toHaveLength(1);
     const updates = db()
       .recording.transactions.flat()
       .filter(({ sql }) => sql.startsWith('UPDATE settings'))
       .map(({ binds }) => [binds[0], binds[1]]);
     expect(Object.fromEntries(updates)).toEqual(stored);
+    expect(await readBackSettings()).toEqual(stored);
+  });
+
+  it('says "Ayarlar kaydedilemedi." when the write fails, and not that it saved', async () => {
+    await openSettings();
+    db()
+      .openDirect()
+      .exec(
+        "CREATE TRIGGER no_writes BEFORE UPDATE ON settings BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+      );
+    fireEvent(screen.getByTestId('sound-switch'), 'valueChange', false);
+    save();
+    expect(await screen.findByText('Ayarlar kaydedilemedi.')).toBeTruthy();
+    expect(screen.getByTestId('error-toast')).toBeTruthy();
+    expect(screen.queryByText('Ayarlar kaydedildi.')).toBeNull();
+    expect((await readBackSettings()).SoundPlay).toBe(true);
   });
 
   it('saves a slider change made just before the check mark, and keeps each slider change', async () => {
@@ -259,6 +277,7 @@ describe('SettingsPage before its settings arrive', () => {
     expect(await screen.findByText('Anlatma Süresi')).toBeTruthy();
     expect(screen.getByText(/^Seçtiğiniz round'u ile takım başı oyun/)).toBeTruthy();
     save();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByText('Ayarlar kaydedildi.')).toBeNull();
     await act(() => gate.open());
     expect(await screen.findByText('Anlatma Süresi 60sn')).toBeTruthy();
@@ -285,6 +304,7 @@ describe('SettingsPage before its settings arrive', () => {
       await screen.findByText('Ayarlar yüklenemedi. Sayfayı kapatıp yeniden açmayı deneyin.'),
     ).toBeTruthy();
     save();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByText('Ayarlar kaydedildi.')).toBeNull();
   });
 });

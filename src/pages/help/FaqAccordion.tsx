@@ -26,6 +26,7 @@ export class FaqAccordion extends Component<Props, State> {
             <View key={entry.title} style={index > 0 && styles.divided}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={entry.title}
                 aria-expanded={open}
                 testID={`faq-title-${index}`}
                 onPress={() => this.toggle(index)}

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
     ...raised(3),
   },
-  tab: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: 48, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   activeTab: { backgroundColor: palette.primaryDark },
   text: { color: palette.primaryPale, fontSize: 14, fontWeight: '600' },
   activeText: { color: palette.white, fontWeight: '700' },

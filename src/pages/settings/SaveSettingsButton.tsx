@@ -11,7 +11,6 @@ export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Kaydet"
       testID="save-settings"
       onPress={onPress}
-      hitSlop={8}
       style={styles.button}
     >
       <Ionicons name="checkmark" size={28} color={palette.black} />
@@ -20,5 +19,12 @@ export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: '100%', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    height: '100%',
+    minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
 });

@@ -10,8 +10,12 @@ import { sliderValue, type SliderSetting } from './sliderSettings';
 /** What the draft needs of the settings store. */
 export type SettingsSource = {
   getSettings(): Promise<GameSettings>;
-  updateSettings(values: Partial<GameSettings>): void;
+  /** resolves once the values are committed; fails when they were not */
+  saveSettings(values: Partial<GameSettings>): Promise<void>;
 };
+
+/** How a save ended: written, not written, or not tried because nothing has been loaded yet. */
+export type SaveOutcome = 'saved' | 'failed' | 'notLoaded';
 
 export type DraftView = {
   /** the values to show; empty fields until the first load has arrived */
@@ -79,16 +83,20 @@ export class SettingsDraft {
   }
 
   /**
-   * Saves every setting the draft holds, slider changes still waiting included. Nothing is saved
-   * before the stored settings have arrived: the draft would write its placeholder "sounds off"
-   * over the stored value. Returns whether it saved.
+   * Saves every setting the draft holds, slider changes still waiting included, and tells once
+   * the write has been committed, or has failed. Nothing is saved before the stored settings have
+   * arrived: the draft would write its placeholder "sounds off" over the stored value.
    */
-  save(): boolean {
-    if (!this.loaded) return false;
+  async save(): Promise<SaveOutcome> {
+    if (!this.loaded) return 'notLoaded';
     const pending = this.sliders.takePending();
     if (Object.keys(pending).length > 0) this.change(pending);
-    this.store.updateSettings(this.settings);
-    return true;
+    try {
+      await this.store.saveSettings(this.settings);
+      return 'saved';
+    } catch {
+      return 'failed';
+    }
   }
 
   /** The page has closed: waiting slider changes are dropped and late loads ignored. */

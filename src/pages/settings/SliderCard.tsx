@@ -27,6 +27,7 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
       </Text>
       <Slider
         testID={`slider-${name}`}
+        accessibilityLabel={label.trim()}
         style={styles.slider}
         minimumValue={min}
         maximumValue={max}
@@ -47,6 +48,6 @@ export function SliderCard({ name, label, value, note, position, onChange }: Pro
 const styles = StyleSheet.create({
   label: { fontSize: 17, color: palette.textDark },
   value: { fontWeight: '700' },
-  slider: { height: 40, marginVertical: 4 },
+  slider: { height: 48 },
   note: { fontSize: 12, color: palette.textMuted, lineHeight: 17 },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SwitchControl } from '@/platform/switchControl';
 import { palette } from '@/ui/theme';
 
 import { SettingCard } from './SettingCard';
@@ -21,11 +22,10 @@ export function SwitchCard({ label, value, onChange, accessibilityLabel, testID 
       <View style={styles.row}>
         <Text style={[styles.half, styles.label]}>{label}</Text>
         <View style={[styles.half, styles.switchHalf]}>
-          <Switch
+          <SwitchControl
             testID={testID}
             accessibilityLabel={accessibilityLabel}
             value={value ?? false}
-            // The browser's switch draws its "on" thumb in this teal whatever it is given.
             trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
             thumbColor={value ? palette.switchThumbOn : palette.switchThumbOff}
             onValueChange={onChange}
@@ -37,7 +37,7 @@ export function SwitchCard({ label, value, onChange, accessibilityLabel, testID 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   half: { flex: 1 },
   label: { fontSize: 17, color: palette.textDark },
   switchHalf: { alignItems: 'flex-end' },

@@ -1,9 +1,11 @@
-/** The settings that have a slider, with the slider's range and step. */
+import { nearestAllowed, settingRanges } from '@/storage/settingRanges';
+
+/** The settings that have a slider, with the slider's range and step: the values a setting may take. */
 export const sliderSettings = {
-  Second: { min: 25, max: 240, step: 5 },
-  RustRight: { min: 3, max: 10, step: 1 },
-  RoundCount: { min: 2, max: 50, step: 2 },
-  TotalGameTime: { min: 5, max: 120, step: 5 },
+  Second: settingRanges.Second,
+  RustRight: settingRanges.RustRight,
+  RoundCount: settingRanges.RoundCount,
+  TotalGameTime: settingRanges.TotalGameTime,
 } as const;
 
 export type SliderSetting = keyof typeof sliderSettings;
@@ -14,8 +16,6 @@ export type SliderSetting = keyof typeof sliderSettings;
  * to its integer part, which would turn that 29.9999… into 29.
  */
 export function sliderValue(name: SliderSetting, position: number): number {
-  const { min, max, step } = sliderSettings[name];
-  if (!Number.isFinite(position)) return min;
-  const snapped = min + Math.round((position - min) / step) * step;
-  return Math.min(max, Math.max(min, snapped));
+  if (!Number.isFinite(position)) return sliderSettings[name].min;
+  return nearestAllowed(sliderSettings[name], position);
 }

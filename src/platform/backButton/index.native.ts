@@ -7,4 +7,6 @@ export const backButton: BackButtonService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Android's back key reaches the handlers whatever the app shows.
+  setBackSteps: () => undefined,
 };

@@ -5,5 +5,9 @@ import type { RemoteConfigService } from './types';
 
 export const remoteConfig: RemoteConfigService = createJsonFileRemoteConfig(
   '/remote-config.json',
-  (url, init) => fetch(url, init),
+  // Offline (a game started from the installed app's cache) there is nothing to ask.
+  (url, init) =>
+    typeof navigator !== 'undefined' && navigator.onLine === false
+      ? Promise.reject(new Error('offline'))
+      : fetch(url, init),
 );

@@ -1,3 +1,4 @@
+import { turnInProgress } from '@/game/turnInProgress';
 import { buildSettings } from '@/platform/buildSettings';
 import { showAlert } from '@/ui/dialogs/alerts';
 import { appInfo } from '@/platform/appInfo';
@@ -21,6 +22,7 @@ const platformServices: LaunchServices = {
   urlOpener,
   showAlert,
   storePageUrl: buildSettings.storePageUrl,
+  turnInProgress,
 };
 
 /**

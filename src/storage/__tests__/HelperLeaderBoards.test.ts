@@ -68,8 +68,17 @@ it('writes a game with the next read, which lists it first with every column', a
         binds: ['Kırmızı', 'Mavi', -3, 0, 'Thu, 18 Dec 2025 09:27:00 GMT'],
       },
     ],
-    [{ sql: 'SELECT * FROM leaderBoards', binds: [] }],
+    [{ sql: expect.stringMatching(/^SELECT \* FROM leaderBoards ORDER BY .* DESC, id DESC$/), binds: [] }],
   ]);
+});
+
+it('writes a game at once with insertNow, after the writes already waiting, and resolves once it is stored', async () => {
+  await openBoard();
+  board.insert(game('Wed, 17 Dec 2025 20:00:00 GMT', 1));
+  await board.insertNow(game('Thu, 18 Dec 2025 09:27:00 GMT', 2));
+  const stored = temp.openDirect().prepare('SELECT firstTeamScore FROM leaderBoards ORDER BY id').all();
+  expect(stored).toEqual([{ firstTeamScore: 1 }, { firstTeamScore: 2 }]);
+  expect(temp.recording.transactions.map((statements) => statements.length)).toEqual([1, 1]);
 });
 
 it.each([
@@ -151,7 +160,7 @@ it('fails getAll with the queue’s error list when the read fails', async () =>
 });
 
 describe('getLatest', () => {
-  it('gives the first rows of getAll, ordered by SQLite alone, undated games last', async () => {
+  it('gives the first rows of getAll, odd dates included: both reads are ordered by one key in SQLite', async () => {
     await openBoard();
     const dates = [
       'Wed, 31 Dec 2025 23:59:59 GMT',
@@ -159,16 +168,38 @@ describe('getLatest', () => {
       'Sat, 31 Jan 2026 22:59:59 GMT',
       'Sun, 01 Feb 2026 00:00:01 GMT',
       'Tue, 09 Sep 2025 10:00:00 GMT',
+      // Not the app's own form: each a date to a lenient reader, none of them to the key.
+      'Fri, 9 Jan 2026 10:00:00 GMT',
+      'fri, 09 jan 2026 10:00:00 gmt',
+      '09 Jan 2026 10:00:00 GMT',
+      '2026-01-09T10:00:00Z',
+      'Fri, 09 Jan 2026 10:00:00 UTC',
       'Fri, 10 Oct 2025 10:00:00 GMT',
       'not a date',
       '',
     ];
     for (const date of dates) board.insert(game(date));
     const all = await board.getAll();
-    for (const count of [1, 4, dates.length]) {
+    for (let count = 1; count <= dates.length; count++) {
       const latest = await board.getLatest(count);
       expect(latest.map((g) => g.id)).toEqual(all.slice(0, count).map((g) => g.id));
     }
-    expect(temp.recording.statements.at(-1)).toMatch(/^SELECT \* FROM leaderBoards ORDER BY .* LIMIT 8$/);
+    expect(all.map(({ date }) => date)).toEqual([
+      'Sun, 01 Feb 2026 00:00:01 GMT',
+      'Sat, 31 Jan 2026 22:59:59 GMT',
+      'Thu, 01 Jan 2026 00:00:00 GMT',
+      'Wed, 31 Dec 2025 23:59:59 GMT',
+      'Fri, 10 Oct 2025 10:00:00 GMT',
+      'Tue, 09 Sep 2025 10:00:00 GMT',
+      // The rest by save, latest first.
+      '',
+      'not a date',
+      'Fri, 09 Jan 2026 10:00:00 UTC',
+      '2026-01-09T10:00:00Z',
+      '09 Jan 2026 10:00:00 GMT',
+      'fri, 09 jan 2026 10:00:00 gmt',
+      'Fri, 9 Jan 2026 10:00:00 GMT',
+    ]);
+    expect(temp.recording.statements.at(-1)).toMatch(/^SELECT \* FROM leaderBoards ORDER BY .* LIMIT 13$/);
   });
 });

@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { GameSettings } from '../GameSettings';
+import { gameSettingsFromRows } from '../gameSettingsFromRows';
+import type { RowRecord } from '../sqlite/types';
 
 import { DataService } from '../DataService';
 import { HelperSettings } from '../HelperSettings';
@@ -24,6 +29,12 @@ const seedInsert = (name: string, value: string) => ({
   binds: [name, value],
 });
 const selectSettings = { sql: 'SELECT * FROM settings', binds: [] };
+const dropDuplicates = {
+  sql:
+    'DELETE FROM settings WHERE name IS NOT NULL AND id NOT IN ' +
+    '(SELECT MAX(id) FROM settings WHERE name IS NOT NULL GROUP BY name)',
+  binds: [],
+};
 
 let temp: TempDatabase;
 let queue: SqlBatcher;
@@ -61,6 +72,7 @@ describe('getSettings', () => {
   it('seeds the nine defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
+      [dropDuplicates],
       [selectSettings],
       [
         seedInsert('Second', '50'),
@@ -102,6 +114,39 @@ describe('getSettings', () => {
     expect(temp.recording.transactions).toEqual([[selectSettings], [selectSettings]]);
   });
 
+  it('seeds each default once when several loads start at the same moment', async () => {
+    const others = [new HelperSettings(new DataService(queue)), new HelperSettings(new DataService(queue))];
+    const loads = await Promise.all([store.getSettings(), ...others.map((other) => other.getSettings())]);
+    expect(loads).toEqual([defaults, defaults, defaults]);
+    expect(storedRows()).toHaveLength(9);
+  });
+
+  it('clears the duplicate rows of a file seeded twice, keeping the values that reads gave', async () => {
+    temp
+      .openDirect()
+      .exec(readFileSync(join(__dirname, '../../../test/support/fixtures/settingsSeededTwice.sql'), 'utf8'));
+    const before = gameSettingsFromRows(
+      temp.openDirect().prepare('SELECT * FROM settings').all() as RowRecord[],
+    );
+    expect(before).toMatchObject({ Second: 90, RustRight: 5, FirstTeamName: 'Baykuşlar' });
+
+    await expect(store.getSettings()).resolves.toEqual(before);
+    expect(storedRows()).toEqual([
+      { name: 'Second', value: '90' },
+      { name: 'TotalGameTime', value: '50' },
+      { name: 'RustRight', value: '5' },
+      { name: 'RoundCount', value: '20' },
+      { name: 'FinishType', value: '1' },
+      { name: 'FirstTeamName', value: 'Baykuşlar' },
+      { name: 'SecondTeamName', value: 'Kartallar' },
+      { name: 'SoundPlay', value: '1' },
+      { name: 'Theme', value: 'dark' },
+      { name: 'Vibration', value: '1' },
+    ]);
+    store.updateSettings({ Second: 120 });
+    await expect(store.getSettings()).resolves.toEqual({ ...before, Second: 120 });
+  });
+
   it('seeds only Vibration into the eight rows of a database from before it, keeping their values', async () => {
     const older: [string, string][] = [
       ['Second', '30'],
@@ -125,7 +170,8 @@ describe('getSettings', () => {
       SoundPlay: false,
       Vibration: true,
     });
-    expect(temp.recording.transactions[1]).toEqual([seedInsert('Vibration', '1')]);
+    const inserts = temp.recording.transactions.flat().filter(({ sql }) => sql.startsWith('INSERT'));
+    expect(inserts).toEqual([seedInsert('Vibration', '1')]);
     expect(storedRows()).toEqual([
       ...older.map(([name, value]) => ({ name, value })),
       { name: 'Vibration', value: '1' },
@@ -151,17 +197,42 @@ describe('getSettings', () => {
 
   it.each([
     ['40', 40],
-    [' 7', 7],
-    ['+3', 3],
-    ['-2', -2],
     ['45.9', 45],
-    ['12 saniye', 12],
+    ['+60 saniye', 60],
+    [' 7', 25],
+    ['-2', 25],
+    ['0', 25],
+    ['47', 45],
+    ['48', 50],
+    ['100000000000000000000', 240],
+    ['1e20', 25],
     ['abc', 50],
     ['', 50],
     ['.5', 50],
-  ])('reads Second stored as %p as %p', async (stored, expected) => {
-    storeRows(['Second', stored]);
-    expect((await store.getSettings()).Second).toBe(expected);
+  ])(
+    'reads Second stored as %p as %p, the nearest turn length the settings page offers',
+    async (stored, expected) => {
+      storeRows(['Second', stored]);
+      expect((await store.getSettings()).Second).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['RustRight', '0', 3],
+    ['RustRight', '99', 10],
+    ['RoundCount', '1', 2],
+    ['RoundCount', '7', 8],
+    ['RoundCount', '100000000000000000000', 50],
+    ['TotalGameTime', '0', 5],
+    ['TotalGameTime', '-30', 5],
+    ['TotalGameTime', '9999', 120],
+    ['FinishType', '2', 2],
+    ['FinishType', '3', 1],
+    ['FinishType', '0', 1],
+    ['FinishType', '-2', 1],
+  ] as const)('reads %s stored as %p as %p', async (name, stored, expected) => {
+    storeRows([name, stored]);
+    expect((await store.getSettings())[name]).toBe(expected);
   });
 
   it('ignores names it does not know, keeps their rows, and takes the last of several rows', async () => {
@@ -214,7 +285,7 @@ describe('updateSettings', () => {
       const saved: GameSettings = {
         Second: 60,
         TotalGameTime: 50,
-        RustRight: 1,
+        RustRight: 7,
         RoundCount: 8,
         FinishType: 1,
         FirstTeamName: 'Ekip 1',
@@ -226,6 +297,29 @@ describe('updateSettings', () => {
       await expect(store.getSettings()).resolves.toEqual(saved);
     },
   );
+
+  it('saves at once in one transaction, and fails when the write was rolled back', async () => {
+    await store.getSettings();
+    temp.recording.clear();
+    await store.saveSettings({ Second: 90, SoundPlay: false });
+    expect(temp.recording.transactions).toHaveLength(1);
+    expect(storedRows()).toEqual(
+      expect.arrayContaining([
+        { name: 'Second', value: '90' },
+        { name: 'SoundPlay', value: '0' },
+      ]),
+    );
+
+    temp
+      .openDirect()
+      .exec(
+        "CREATE TRIGGER no_writes BEFORE UPDATE ON settings BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+      );
+    await expect(store.saveSettings({ Second: 120 })).rejects.toMatchObject({
+      errors: [expect.objectContaining({ message: 'disk is full' })],
+    });
+    expect(storedRows()).toContainEqual({ name: 'Second', value: '90' });
+  });
 
   it('leaves the snapshot as it was until the next load completes', async () => {
     await store.getSettings();

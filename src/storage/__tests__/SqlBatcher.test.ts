@@ -252,6 +252,24 @@ describe('failures', () => {
     expect(await hasSettled(outcome)).toBe(false);
   });
 
+  it('commits what waits in one transaction and says so, or fails with the error when it was rolled back', async () => {
+    queue.insert('t', ['name'], ['a']);
+    queue.insert('t', ['name'], ['b']);
+    await expect(queue.commit()).resolves.toBeUndefined();
+    expect(storedNames()).toEqual(['a', 'b']);
+
+    queue.insert('t', ['name'], ['c']);
+    queue.insert('missing', ['name'], ['x']);
+    await expect(queue.commit()).rejects.toMatchObject({
+      errors: [expect.objectContaining({ message: expect.stringMatching(/no such table: missing/) })],
+    });
+    expect(storedNames()).toEqual(['a', 'b']);
+    expect(transactions()).toEqual([
+      [insertName('a'), insertName('b')],
+      [insertName('c'), broken],
+    ]);
+  });
+
   it('does not queue the statements of a failed flush again', async () => {
     queue.insert('missing', ['name'], ['x']);
     await queue.flush();

@@ -6,6 +6,9 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { databaseLock } from '@/platform/databaseLock';
+import type { DatabaseLock } from '@/platform/databaseLock/types';
+
 import { BetterSqliteLayer } from '../../../test/support/BetterSqliteLayer';
 import { ExpoSqliteLayer } from '../sqlite/ExpoSqliteLayer';
 import type { SqliteLayer } from '../sqlite/types';
@@ -70,7 +73,7 @@ afterEach(async () => {
 
 const layers: [string, () => SqliteLayer][] = [
   ['BetterSqliteLayer', () => temp.layer],
-  ['ExpoSqliteLayer', () => new ExpoSqliteLayer()],
+  ['ExpoSqliteLayer', () => new ExpoSqliteLayer(databaseLock)],
 ];
 
 describe.each(layers)('%s', (_, createLayer) => {
@@ -154,7 +157,7 @@ it('ExpoSqliteLayer opens one connection per file name, and tries again after a 
   const open = jest.mocked(openDatabaseAsync);
   open.mockClear();
   open.mockRejectedValueOnce(new Error('disk is full'));
-  const layer = new ExpoSqliteLayer();
+  const layer = new ExpoSqliteLayer(databaseLock);
   const first = layer.open('x.db', '1.0', 'Database', 200000);
   const second = layer.open('x.db', '1.0', 'Database', 200000);
   await expect(first.transaction([{ sql: 'SELECT 1', binds: [] }])).resolves.toEqual({
@@ -166,4 +169,22 @@ it('ExpoSqliteLayer opens one connection per file name, and tries again after a 
   });
   await first.transaction([{ sql: 'SELECT 1', binds: [] }]);
   expect(open).toHaveBeenCalledTimes(2);
+});
+
+it('ExpoSqliteLayer opens nothing until the app holds the database lock, and then runs what waited', async () => {
+  const open = jest.mocked(openDatabaseAsync);
+  open.mockClear();
+  let letIn = () => {};
+  const lock: DatabaseLock = {
+    state: 'waiting',
+    acquire: () => new Promise<void>((resolve) => (letIn = resolve)),
+    onChange: () => () => undefined,
+  };
+  const handle = new ExpoSqliteLayer(lock).open('x.db', '1.0', 'Database', 200000);
+  const written = handle.transaction([{ sql: "INSERT INTO t (name) VALUES ('bekledi')", binds: [] }]);
+  for (let i = 0; i < 5; i++) await turn();
+  expect(open).not.toHaveBeenCalled();
+  letIn();
+  await expect(written).resolves.toEqual({ results: [expect.objectContaining({ rowsAffected: 1 })] });
+  expect(temp.openDirect('x.db').prepare('SELECT name FROM t').all()).toEqual([{ name: 'bekledi' }]);
 });

@@ -1,7 +1,11 @@
 // The SQLite layer of the app, on expo-sqlite's async API (native on Android, the wasm worker on
 // web). One connection per file name; its transactions are chained, so none interleaves with
-// another however many handles were opened on the file.
+// another however many handles were opened on the file. Nothing is opened before the app holds
+// the database lock: in a browser tab behind another one, transactions wait for it rather than
+// fail (the web worker cannot open a file another tab has, and would not recover afterwards).
 import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { DatabaseLock } from '@/platform/databaseLock/types';
 
 import { toError } from './toError';
 import type {
@@ -55,6 +59,8 @@ async function runTransaction(
 export class ExpoSqliteLayer implements SqliteLayer {
   private readonly files = new Map<string, OpenFile>();
 
+  constructor(private readonly lock: DatabaseLock) {}
+
   // Version, description and size mean nothing to SQLite itself.
   open(name: string, _version?: string, _description?: string, _size?: number): SqliteHandle {
     let file = this.files.get(name);
@@ -75,6 +81,7 @@ export class ExpoSqliteLayer implements SqliteLayer {
   }
 
   private async runOn(file: OpenFile, statements: readonly SqlStatement[]): Promise<TransactionReport> {
+    await this.lock.acquire();
     file.connection ??= openDatabaseAsync(file.name);
     let connection: SQLiteDatabase;
     try {

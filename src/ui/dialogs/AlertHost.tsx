@@ -89,6 +89,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginBottom: 10 },
   message: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
   buttonText: { color: palette.alertButton, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
 });

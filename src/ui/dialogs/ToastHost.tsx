@@ -4,7 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-import { shownToast, type Toast } from './toasts';
+import { shownToast, type Toast, type ToastKind } from './toasts';
+
+const toastLooks: Record<ToastKind, { icon: 'checkmark-circle' | 'alert-circle'; background: string }> = {
+  success: { icon: 'checkmark-circle', background: palette.toast },
+  error: { icon: 'alert-circle', background: palette.toastError },
+};
 
 type State = { toast: Toast | undefined };
 
@@ -24,10 +29,15 @@ export class ToastHost extends Component<object, State> {
   override render() {
     const { toast } = this.state;
     if (!toast) return null;
+    const look = toastLooks[toast.kind];
     return (
       <View style={styles.layer} pointerEvents="none">
-        <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
-          <Ionicons name="checkmark-circle" size={20} color={palette.white} />
+        <View
+          style={[styles.toast, { backgroundColor: look.background }]}
+          accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
+          testID={toast.kind === 'error' ? 'error-toast' : 'toast'}
+        >
+          <Ionicons name={look.icon} size={20} color={palette.white} />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>
@@ -41,7 +51,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: palette.toast,
     paddingVertical: 12,
     paddingHorizontal: 18,
     borderRadius: 24,

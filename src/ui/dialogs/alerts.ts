@@ -20,3 +20,11 @@ export function pressAlertButton(alert: AlertRequest, button: AlertButton): void
   closeAlert(alert.id);
   button.onPress?.();
 }
+
+/**
+ * A yes/no question. Every question of the app puts "Evet" first and "Hayır" second, so a player
+ * who taps the same spot always gives the same answer.
+ */
+export function askYesNo(title: string, message: string, onYes: () => void): void {
+  showAlert(title, message, [{ text: 'Evet', onPress: onYes }, { text: 'Hayır' }]);
+}

@@ -3,6 +3,8 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 
+import jestConfig from '../../../jest.config';
+
 const root = path.resolve(__dirname, '../../..');
 const fixture = path.join(__dirname, 'fixtures', 'lateConsoleErrors.fixture.ts');
 
@@ -15,7 +17,7 @@ type JestReport = {
 };
 
 function runFixture(): JestReport {
-  const [android] = require(path.join(root, 'jest.config.js')).projects;
+  const [android] = jestConfig.projects;
   const config = { ...android, rootDir: root, testMatch: [fixture], testPathIgnorePatterns: [] };
   const jest = spawnSync(
     process.execPath,

@@ -1,4 +1,5 @@
 import type { AlertButton } from '@/ui/dialogs/alerts';
+import { Observable } from '@/ui/Observable';
 
 import { checkRemoteConfig } from '../checkRemoteConfig';
 
@@ -7,7 +8,15 @@ const STORE = 'https://play.google.com/store/apps/details?id=com.zirbo.game';
 type Shown = { title: string; message: string; buttons: AlertButton[] };
 
 /** A remote configuration holding `remote` ("app_version" absent when undefined), on a device with `installed`. */
-function fixture({ remote, installed = '1.0.5' }: { remote?: string; installed?: string }) {
+function fixture({
+  remote,
+  installed = '1.0.5',
+  turnInProgress = new Observable(false),
+}: {
+  remote?: string;
+  installed?: string;
+  turnInProgress?: Observable<boolean>;
+}) {
   const shown: Shown[] = [];
   const crashLines: string[] = [];
   const services = {
@@ -23,6 +32,7 @@ function fixture({ remote, installed = '1.0.5' }: { remote?: string; installed?:
       shown.push({ title, message, buttons });
     }),
     storePageUrl: STORE,
+    turnInProgress,
   };
   return { services, shown, crashLines };
 }
@@ -64,6 +74,20 @@ describe('checkRemoteConfig', () => {
         buttons: [expect.objectContaining({ text: 'Güncelle' })],
       },
     ]);
+  });
+
+  it('waits with the dialog until the turn under way is over', async () => {
+    const turnInProgress = new Observable(true);
+    const { services, shown } = fixture({ remote: '106', turnInProgress });
+    await checkRemoteConfig(services);
+    expect(shown).toEqual([]);
+    turnInProgress.set(true);
+    expect(shown).toEqual([]);
+    turnInProgress.set(false);
+    expect(shown.map(({ title }) => title)).toEqual(['Güncelleme Mevcut']);
+    turnInProgress.set(true);
+    turnInProgress.set(false);
+    expect(shown).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { closeAlert, openAlerts, showAlert } from '@/ui/dialogs/alerts';
+import { Observable } from '@/ui/Observable';
 import type { AuthorizationStatus } from '@/platform/push/types';
 
 import { startLaunchServices, type LaunchServices } from '../startLaunchServices';
@@ -31,6 +32,7 @@ function fixture(requestPermission: () => Promise<AuthorizationStatus>) {
     urlOpener: { canOpenURL: async () => true, openURL: async () => undefined },
     showAlert,
     storePageUrl: 'https://play.google.com/store/apps/details?id=com.zirbo.game',
+    turnInProgress: new Observable(false),
   };
   return { services, calls, values };
 }

@@ -1,0 +1,9 @@
+export type SwitchControlProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** what a screen reader names the switch */
+  accessibilityLabel: string;
+  trackColor: { true: string; false: string };
+  thumbColor: string;
+  testID?: string;
+};
