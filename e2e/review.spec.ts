@@ -1,3 +1,4 @@
+import { lowContrasts, smallControls } from './measure';
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
 import { expect, openApp, pressBack, seconds, startGame, startTurn, test } from './support';
 
@@ -25,6 +26,9 @@ test('a mis-tapped "Doğru" flipped to "Zirbo" in the score dialog changes both 
     await expect(page.getByTestId(`turn-card-title-${i}`)).toHaveText(title);
   await expect(answerOf(0)).toHaveText('Doğru');
   await expect(answerOf(1)).toHaveText('Pas');
+  // Every entry is a full target and every answer reads on its colour.
+  expect(await smallControls(page)).toEqual([]);
+  expect(await lowContrasts(page)).toEqual([]);
   expect(await exactText(page, 'turn-table')).toBe('Takım AdıZirboDoğruPas' + 'Aslanlar' + '0' + '2' + '1/3');
   expect(await exactText(page, 'game-table')).toBe('Takım AdıSkor' + 'Aslanlar2' + 'Kaplanlar0');
 

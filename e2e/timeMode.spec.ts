@@ -1,3 +1,4 @@
+import { lowContrasts, smallControls } from './measure';
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
 import { expect, openApp, pressBack, seconds, secondsLeft, startGame, startTurn, test } from './support';
 
@@ -56,6 +57,11 @@ test('"Süre" shows the total time card in place of the turn count, and the choi
     'Oyun toplam 45 dakikalık anlatma süresinden sonra biter.',
   );
   await expect(page.getByTestId('card-RoundCount')).toHaveCount(0);
+  for (const id of ['card-FinishType', 'card-TotalGameTime', 'card-SeenCards']) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    expect(await smallControls(page), id).toEqual([]);
+    expect(await lowContrasts(page), id).toEqual([]);
+  }
   await page.getByRole('radio', { name: 'Raunt' }).click();
   await expect(page.getByTestId('label-RoundCount')).toHaveText('Raunt Sayısı 20');
   await expect(page.getByTestId('card-TotalGameTime')).toHaveCount(0);

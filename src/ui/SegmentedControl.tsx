@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   segment: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 48,
     paddingVertical: 8,
     paddingHorizontal: 6,
     alignItems: 'center',

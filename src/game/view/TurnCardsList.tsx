@@ -11,15 +11,17 @@ type Props = {
   onFlip: (index: number) => void;
 };
 
-const answerColor: Record<Answer, string> = {
-  [Answer.Correct]: palette.ok,
-  [Answer.Zirbo]: palette.danger,
-  [Answer.Pass]: palette.info,
+// The answer buttons' colours, each with the label colour that reads on it at this size.
+const answerColors: Record<Answer, { background: string; label: string }> = {
+  [Answer.Correct]: { background: palette.ok, label: palette.labelOnOk },
+  [Answer.Zirbo]: { background: palette.danger, label: palette.labelOnDanger },
+  [Answer.Pass]: { background: palette.info, label: palette.labelOnInfo },
 };
 
 function AnswerChip({ answer, testID }: { answer: Answer; testID: string }) {
+  const { background, label } = answerColors[answer];
   return (
-    <Text style={[styles.chip, { backgroundColor: answerColor[answer] }]} testID={testID}>
+    <Text style={[styles.chip, { backgroundColor: background, color: label }]} testID={testID}>
       {answer}
     </Text>
   );
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 8,
+    minHeight: 48,
+    paddingVertical: 6,
     paddingHorizontal: 8,
     borderRadius: 6,
   },
@@ -107,7 +110,6 @@ const styles = StyleSheet.create({
   chip: {
     minWidth: 64,
     textAlign: 'center',
-    color: palette.white,
     fontWeight: '700',
     fontSize: 14,
     paddingVertical: 3,

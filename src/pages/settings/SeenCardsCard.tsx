@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 8,
     marginTop: 12,
+    minHeight: 48,
     paddingVertical: 9,
     paddingHorizontal: 16,
     borderRadius: 20,
