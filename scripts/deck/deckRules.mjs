@@ -122,7 +122,8 @@ export function properNamesOf(titles) {
  *   fails; UFO and YouTube pass when listed);
  * - a word whose allow-list entry has capitals must be written as the entry (akdeniz, ufo);
  * - a lower-case word the dictionary has only capitalised is a proper noun (mengen);
- * - a known multi-word name must keep its capitals (soğuk savaş).
+ * - a known multi-word name must keep its capitals (soğuk savaş);
+ * - a date takes a capital month (29 Ekim, not yirmi dokuz ekim).
  */
 export function caseFaults(text, { dictionary, allowList, properNames }, isTitle = false) {
   const faults = [];
@@ -146,6 +147,9 @@ export function caseFaults(text, { dictionary, allowList, properNames }, isTitle
       );
     }
   });
+  const date = lowerCaseDate(text);
+  if (date)
+    faults.push(`"${text}" holds the date "${date}": write the day in digits and the month capitalised`);
   const words = tokens(text);
   const low = ` ${words.map(lower).join(' ')} `;
   const asWritten = ` ${words.join(' ')} `;
@@ -158,6 +162,19 @@ export function caseFaults(text, { dictionary, allowList, properNames }, isTitle
     }
   }
   return faults;
+}
+
+const MONTHS = 'ocak|şubat|mart|nisan|mayıs|haziran|temmuz|ağustos|eylül|ekim|kasım|aralık';
+const UNITS = 'bir|iki|üç|dört|beş|altı|yedi|sekiz|dokuz';
+/** A day of the month (29, yirmi dokuz) and a lower-case month: a date, which takes a capital. */
+const LOWER_DATE = new RegExp(
+  `(^|\\s)(\\d{1,2}|(on|yirmi|otuz)( (${UNITS}))?) (${MONTHS})(?=$|[\\s'’])`,
+  'u',
+);
+
+/** A date with its month in lower case (yirmi dokuz ekim for 29 Ekim). */
+export function lowerCaseDate(text) {
+  return LOWER_DATE.exec(text)?.[0].trim() ?? null;
 }
 
 const nameIndexes = new WeakMap();

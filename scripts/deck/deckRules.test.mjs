@@ -128,6 +128,7 @@ describe('case rules', () => {
     ['a known name in lower case', withWord('soğuk savaş'), /"soğuk savaş" holds the name "Soğuk Savaş"/],
     ['a known name half capitalised', withWord('Sevgililer günü'), /holds the name "Sevgililer Günü"/],
     ['a title lowering a name', card('Soğuk savaş', eight), /holds the name "Soğuk Savaş"/],
+    ['a date with a lower-case month', withWord('yirmi dokuz ekim'), /holds the date "yirmi dokuz ekim"/],
   ];
   for (const [name, bad, fault] of faulty) {
     it(`finds ${name}`, () => found(cardFaults(bad, context), fault));
@@ -142,6 +143,8 @@ describe('case rules', () => {
     ['a known name as written', withWord('Soğuk Savaş')],
     ['a common phrase whose title is not a name', withWord('çay bahçesi')],
     ['a proper noun as a title', card('Mengen', eight)],
+    ['a date as a calendar writes it', withWord('29 Ekim')],
+    ['a month with another number word', withWord('bir ocak')],
   ];
   for (const [name, ok] of sound) {
     it(`passes ${name}`, () => assert.deepEqual(cardFaults(ok, context), []));
