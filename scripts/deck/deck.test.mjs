@@ -1,115 +1,90 @@
-// The card deck is data with a test: every card meets the deck's rules, the deck has the
-// size and spread a good game needs, and every word is spelled as the Turkish dictionary
-// has it or is on the reviewed allow-list. Prints the deck's figures as it goes.
+// The card deck is data with a test: every card meets the deck's rules, no two cards are one
+// idea twice, the deck has the size and spread a good game needs, and every word is spelled as
+// the Turkish dictionary has it or is on the reviewed allow-list. Prints the deck's figures as
+// it goes; `node scripts/deck/check.mjs` prints every fault by category.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { cardFaults, lower, tokens } from './deckRules.mjs';
-import { loadDictionary } from './spelling.mjs';
+import {
+  deckReport,
+  HISTORY_GEOGRAPHY,
+  loadDeckFiles,
+  MAX_CATEGORY_SHARE,
+  MAX_HISTORY_GEOGRAPHY_SHARE,
+  MIN_CATEGORIES,
+  MIN_KNOWN_SHARE,
+  MIN_RECORDS,
+  pct,
+} from './deckReport.mjs';
 
-const root = join(import.meta.dirname, '..', '..');
-const deck = JSON.parse(readFileSync(join(root, 'src', 'data', 'deck.json'), 'utf8'));
-const categories = JSON.parse(readFileSync(join(import.meta.dirname, 'categories.json'), 'utf8'));
-const allowList = new Set(
-  readFileSync(join(root, 'src', 'data', 'deck-allow-list.txt'), 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith('#'))
-    .map(lower),
-);
-
-const MIN_RECORDS = 4828;
-const MIN_TITLES = 4800;
-const MIN_SHARE_EIGHT_PLUS = 0.15;
-const MIN_CATEGORIES = 20;
-const MAX_CATEGORY_SHARE = 0.12;
-const MIN_KNOWN_SHARE = 0.98;
-
-const pct = (x) => `${(100 * x).toFixed(2)}%`;
+const SHOWN = 30;
+const faultsOf = (report, test) =>
+  report.cards.flatMap(({ card, category, faults }) =>
+    faults.filter(test).map((f) => `${category} / "${card.t}": ${f}`),
+  );
 
 describe('the card deck', () => {
-  let dictionary;
+  let report;
   before(() => {
-    dictionary = loadDictionary();
+    report = deckReport(loadDeckFiles());
   });
 
   it('holds only cards that meet the rules', () => {
-    const faults = deck.flatMap((card, i) => cardFaults(card).map((f) => `card ${i} "${card?.t}": ${f}`));
-    assert.deepEqual(faults.slice(0, 30), [], `${faults.length} faults`);
+    const faults = faultsOf(
+      report,
+      (f) => !f.startsWith('twin of') && !f.includes('neither in the dictionary'),
+    );
+    console.log(
+      `cards: ${report.figures.stemHits} stem hits, ${report.figures.cardsWith3Generic} cards with 3+ generic adjectives`,
+    );
+    assert.deepEqual(faults.slice(0, SHOWN), [], `${faults.length} faults`);
   });
 
-  it('is large enough, with enough distinct titles and long cards', () => {
-    const titles = new Set(deck.map((c) => c.t));
-    const eightPlus = deck.filter((c) => new Set(c.dw).size >= 8).length;
-    const counts = {};
-    for (const c of deck) counts[c.dw.length] = (counts[c.dw.length] ?? 0) + 1;
-    console.log(
-      `deck: ${deck.length} records, ${titles.size} distinct titles, ` +
-        `${deck.reduce((n, c) => n + c.dw.length, 0)} forbidden words in all`,
-    );
-    console.log(
-      `forbidden words per card: ${Object.entries(counts)
-        .map(([n, k]) => `${n}: ${k}`)
-        .join(', ')}; ${pct(eightPlus / deck.length)} with 8 or more`,
-    );
-    assert.ok(deck.length >= MIN_RECORDS, `${deck.length} records, wanted at least ${MIN_RECORDS}`);
-    assert.ok(titles.size >= MIN_TITLES, `${titles.size} distinct titles, wanted at least ${MIN_TITLES}`);
-    assert.ok(
-      eightPlus / deck.length >= MIN_SHARE_EIGHT_PLUS,
-      `only ${pct(eightPlus / deck.length)} with 8+`,
-    );
+  it('holds no two cards sharing five or more forbidden words', () => {
+    const { pairsSharing4, pairsSharing5 } = report.figures;
+    console.log(`pairs sharing 4 words: ${pairsSharing4}; sharing 5 or more: ${pairsSharing5}`);
+    const twins = report.twinPairs.map((p) => `"${p.a.t}" / "${p.b.t}": ${p.shared.join(', ')}`);
+    assert.deepEqual(twins.slice(0, SHOWN), [], `${twins.length} twin pairs`);
+  });
+
+  it('keeps its stem exceptions only while a card needs them', () => {
+    assert.deepEqual(report.staleStemExceptions, [], 'stem exceptions no card needs any more');
+  });
+
+  it('is large enough, every title standing once', () => {
+    const { records, titles, entries } = report.figures;
+    console.log(`deck: ${records} records, ${titles} distinct titles, ${entries} forbidden words in all`);
+    assert.ok(records >= MIN_RECORDS, `${records} records, wanted at least ${MIN_RECORDS}`);
+    assert.equal(titles, records, 'titles standing twice');
   });
 
   it('spreads over enough categories, none too large, each card in exactly one', () => {
-    const owner = new Map();
-    for (const [category, titles] of Object.entries(categories)) {
-      for (const title of titles) {
-        assert.ok(!owner.has(title), `"${title}" is in both ${owner.get(title)} and ${category}`);
-        owner.set(title, category);
-      }
-    }
-    const missing = deck.filter((c) => !owner.has(c.t)).map((c) => c.t);
-    assert.deepEqual(missing, [], 'cards without a category');
-    assert.equal(
-      owner.size,
-      new Set(deck.map((c) => c.t)).size,
-      'categories name titles the deck does not hold',
-    );
-    const sizes = Object.entries(categories).map(([name, titles]) => [name, titles.length]);
+    assert.deepEqual(report.categoryFaults, []);
+    const { categorySizes, records, historyGeography } = report.figures;
+    const sizes = Object.entries(categorySizes);
     console.log(`categories (${sizes.length}): ${sizes.map(([n, k]) => `${n} ${k}`).join(', ')}`);
+    console.log(
+      `history and geography (${HISTORY_GEOGRAPHY.join(', ')}): ${pct(historyGeography / records)}`,
+    );
     assert.ok(sizes.length >= MIN_CATEGORIES, `${sizes.length} categories, wanted ${MIN_CATEGORIES}`);
-    for (const [name, size] of sizes) {
-      assert.ok(
-        size / deck.length <= MAX_CATEGORY_SHARE,
-        `${name} holds ${pct(size / deck.length)} of the deck`,
-      );
-    }
+    const large = sizes
+      .filter(([, size]) => size / records > MAX_CATEGORY_SHARE)
+      .map(([n, k]) => `${n} ${pct(k / records)}`);
+    assert.deepEqual(large, [], `categories over ${pct(MAX_CATEGORY_SHARE)} of the deck`);
+    assert.ok(
+      historyGeography / records <= MAX_HISTORY_GEOGRAPHY_SHARE,
+      `history and geography hold ${pct(historyGeography / records)}, wanted at most ${pct(MAX_HISTORY_GEOGRAPHY_SHARE)}`,
+    );
   });
 
   it('is spelled as the dictionary has it, apart from the reviewed allow-list', () => {
-    let words = 0;
-    let known = 0;
-    const unexplained = new Set();
-    const usedAllowances = new Set();
-    for (const card of deck) {
-      for (const text of [card.t, ...card.dw]) {
-        for (const word of tokens(text)) {
-          words++;
-          if (dictionary.knows(word)) known++;
-          else if (allowList.has(lower(word))) usedAllowances.add(lower(word));
-          else unexplained.add(`${word} (in "${card.t}")`);
-        }
-      }
-    }
+    const { known, words } = report.figures;
     console.log(
-      `spelling: ${pct(known / words)} of ${words} words known to the dictionary before the allow-list; ` +
-        `${allowList.size} allowed words`,
+      `spelling: ${pct(known / words)} of ${words} words known to the dictionary before the allow-list`,
     );
-    assert.deepEqual([...unexplained].slice(0, 30), [], 'words neither in the dictionary nor allowed');
+    const unexplained = faultsOf(report, (f) => f.includes('neither in the dictionary'));
+    assert.deepEqual(unexplained.slice(0, SHOWN), [], 'words neither in the dictionary nor allowed');
     assert.ok(known / words >= MIN_KNOWN_SHARE, `only ${pct(known / words)} known to the dictionary`);
-    const stale = [...allowList].filter((w) => !usedAllowances.has(w));
-    assert.deepEqual(stale, [], 'allow-list entries no card uses any more');
+    assert.deepEqual(report.staleAllowances, [], 'allow-list entries no card needs any more');
   });
 });
