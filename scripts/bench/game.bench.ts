@@ -32,6 +32,8 @@ function percentile(values: number[], p: number): number {
 }
 
 const median = (values: number[]) => percentile(values, 0.5);
+// Without spreading the list into Math.max, which runs out of stack past some 100,000 values.
+const largest = (values: number[]) => values.reduce((a, b) => Math.max(a, b), -Infinity);
 
 function deckLoad(): CardDeck {
   const raw = readFileSync(DECK_PATH);
@@ -81,7 +83,7 @@ function worstDeal(real: CardDeck) {
   }
   const source = deck === real ? 'the shipped deck' : `a generated ${FULL_DECK}-card deck`;
   console.log(
-    `getNewCard after ${DEALT_TITLES} titles dealt (${source}): worst ${Math.max(...times).toFixed(3)} ms, ` +
+    `getNewCard after ${DEALT_TITLES} titles dealt (${source}): worst ${largest(times).toFixed(3)} ms, ` +
       `99.9th percentile ${percentile(times, 0.999).toFixed(4)} ms, median ${median(times).toFixed(4)} ms ` +
       `over ${times.length} deals (goal ≤ 0.1 ms; a worst far above the percentile is a pause of the VM or GC)`,
   );
@@ -96,7 +98,7 @@ type Round = { deals: number[]; startOver: number };
  * catch a pause of the VM or another process, so the goal is checked on the quietest round.
  */
 function report(label: string, rounds: Round[]) {
-  const worsts = rounds.map((round) => Math.max(round.startOver, ...round.deals));
+  const worsts = rounds.map((round) => largest([round.startOver, ...round.deals]));
   const quietest = Math.min(...worsts);
   const all = rounds.flatMap((round) => round.deals);
   if (quietest > GOAL_MS) process.exitCode = 1;
