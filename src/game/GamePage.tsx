@@ -50,12 +50,10 @@ export class GamePage extends BasePage<'Game', State> {
   private unsubscribe?: () => void;
   private stopPausingOnLeave?: () => void;
   private closed = false;
-  // One result per game: in the Time mode the game-over condition can start to hold twice.
-  private scoreSaved = false;
-  // The game ended inside a turn that runs on beneath the game-over dialog (the Time mode): its
-  // answers can still be corrected in its score dialog, so the result waits for that dialog to
-  // close, for the players to leave through the game-over dialog, or for the app to be put away.
-  private resultWaiting = false;
+  // One result per game: in the Time mode the game-over condition can start to hold twice. The
+  // game may end inside a turn that runs on beneath the game-over dialog; its answers can still be
+  // fixed in its score dialog, and then the stored row takes the corrected scores.
+  private stored: { id: Promise<number | undefined>; first: number; second: number } | undefined;
 
   constructor(props: GamePage['props']) {
     super(props);
@@ -91,16 +89,12 @@ export class GamePage extends BasePage<'Game', State> {
   override componentDidMount() {
     this.unsubscribe = this.game.subscribe(this.onGameChange);
     // A call or another app takes the phone mid-turn: the turn waits, paused, for the players.
-    this.stopPausingOnLeave = appLeaveService.onLeave(() => {
-      this.game.pauseWhileAway();
-      if (this.resultWaiting) this.storeResult();
-    });
+    this.stopPausingOnLeave = appLeaveService.onLeave(() => this.game.pauseWhileAway());
     this.setState({ fields: this.game.fields });
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
   override componentWillUnmount() {
-    if (this.resultWaiting) this.storeResult();
     this.closed = true;
     this.unsubscribe?.();
     this.stopPausingOnLeave?.();
@@ -118,10 +112,7 @@ export class GamePage extends BasePage<'Game', State> {
   // The result is stored the moment the game is over, not once its dialog has come in: the
   // players may leave, or put the phone away, while it is still sliding up.
   private onGameChange = (): void => {
-    if (this.game.isGameOver && !this.scoreSaved) {
-      if (this.game.fields.startedGame) this.resultWaiting = true;
-      else this.storeResult();
-    }
+    if (this.game.isGameOver) this.storeResult();
     const started = this.game.fields.startedGame;
     if (turnInProgress.value !== started) turnInProgress.set(started);
     this.setState({ fields: this.game.fields });
@@ -162,28 +153,39 @@ export class GamePage extends BasePage<'Game', State> {
     }
   }
 
+  // Stores the result the first time the game is over; later, only a correction of its scores.
   private storeResult(): void {
-    if (this.scoreSaved) return;
-    this.scoreSaved = true;
-    this.saveScore();
+    const { firstTeamScore: first, secondTeamScore: second } = this.game.result;
+    const stored = this.stored;
+    if (!stored) {
+      this.stored = { id: this.saveScore(), first, second };
+      return;
+    }
+    if (stored.first === first && stored.second === second) return;
+    Object.assign(stored, { first, second });
+    stored.id
+      .then((id) => {
+        if (id !== undefined)
+          return this.leaderBoards.correctScores(id, { firstTeamScore: first, secondTeamScore: second });
+      })
+      .catch((error: unknown) => console.warn('The corrected result could not be stored:', error));
   }
 
-  /** Stores the result at once, on the queue's immediate path; nothing waits for the write. */
-  saveScore(): void {
+  /** Stores the result at once, on the queue's immediate path; resolves with its row's id. */
+  saveScore(): Promise<number | undefined> {
     const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
-    this.leaderBoards
-      .insertNow({
-        firstTeamName,
-        secondTeamName,
-        firstTeamScore,
-        secondTeamScore,
-        date: formatRfc1123(new Date()),
-      })
-      .catch((error: unknown) => console.warn('The game result could not be stored:', error));
+    const id = this.leaderBoards.insertNow({
+      firstTeamName,
+      secondTeamName,
+      firstTeamScore,
+      secondTeamScore,
+      date: formatRfc1123(new Date()),
+    });
+    id.catch((error: unknown) => console.warn('The game result could not be stored:', error));
+    return id.catch(() => undefined);
   }
 
   btnClickNewGame = (): void => {
-    if (this.resultWaiting) this.storeResult();
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
   };

@@ -86,12 +86,12 @@ export class DataService {
     this.queue.insert(table, Object.keys(record), Object.values(record)).then(ignore, ignore);
   }
 
-  /** Inserts at once, after the writes already waiting; resolves once the row is committed. */
-  insertNow(table: string, record: DataRecord): Promise<void> {
+  /** Inserts at once, after the writes already waiting; resolves with the new row's id once committed. */
+  insertNow(table: string, record: DataRecord): Promise<number | undefined> {
     return this.queue
       .rightNow()
       .insert(table, Object.keys(record), Object.values(record))
-      .then(() => undefined);
+      .then((result) => result.insertId);
   }
 
   /** Runs every waiting write now; resolves once they are committed, fails when they were not. */

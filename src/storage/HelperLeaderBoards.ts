@@ -55,10 +55,27 @@ export class HelperLeaderBoards {
 
   /**
    * Writes the game at once, after the writes already waiting: a finished game must not wait for
-   * the queue's window, in which the player may put the phone away for good. Resolves once committed.
+   * the queue's window, in which the player may put the phone away for good. Resolves with the
+   * row's id once committed.
    */
-  insertNow(entry: LeaderBoardEntry): Promise<void> {
+  insertNow(entry: LeaderBoardEntry): Promise<number | undefined> {
     return this.service.insertNow(TableName.LeaderBoards, columnsOf(entry));
+  }
+
+  /**
+   * Corrects the scores of a game already stored, at once: a Time game ends inside a turn whose
+   * answers the players may still fix in its score dialog. Resolves once committed.
+   */
+  correctScores(
+    id: number,
+    scores: Pick<LeaderBoardEntry, 'firstTeamScore' | 'secondTeamScore'>,
+  ): Promise<void> {
+    this.service.update(
+      TableName.LeaderBoards,
+      { firstTeamScore: scores.firstTeamScore, secondTeamScore: scores.secondTeamScore },
+      { id },
+    );
+    return this.service.commit();
   }
 
   /**

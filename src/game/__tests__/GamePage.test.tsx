@@ -164,7 +164,7 @@ describe('GamePage', () => {
     expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[1, 0]]);
   });
 
-  it('stores a Time game whose result waits beneath the last turn when the app is put away', async () => {
+  it('stores a Time game the moment its limit falls inside a turn, before that turn has ended', async () => {
     await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
     fireEvent.press(screen.getByText('Oyuna Başla'));
     await seconds(2);
@@ -175,9 +175,7 @@ describe('GamePage', () => {
     fireEvent.press(screen.getByText('Oyuna Başla'));
     await seconds(60);
     await act(() => db().recording.settled());
-    expect(storedGames()).toEqual([]);
-    appStateTurns('background');
-    await act(() => db().recording.settled());
+    // Written already, as the phone may be put down for good the moment "Oyun Bitti" shows.
     expect(storedGames()).toEqual([{ firstTeamName: '1.Takım', firstTeamScore: 1 }]);
   });
 
