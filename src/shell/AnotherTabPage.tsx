@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { PageBackground } from '@/ui/PageBackground';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { palette } from '@/ui/theme';
 
 /**
@@ -10,23 +10,18 @@ import { palette } from '@/ui/theme';
  */
 export function AnotherTabPage() {
   return (
-    <PageBackground style={styles.page}>
-      <View style={styles.card} testID="another-tab" accessibilityRole="alert">
-        <Ionicons name="albums-outline" size={40} color={palette.primary} />
-        <Text style={styles.text}>
-          Zirbo başka bir sekmede açık. O sekmeyi kapatınca burada devam edebilirsin.
-        </Text>
-      </View>
-    </PageBackground>
+    <NoticeCard testID="another-tab" accessibilityRole="alert" style={styles.card}>
+      <Ionicons name="albums-outline" size={40} color={palette.primary} />
+      <Text style={styles.text}>
+        Zirbo başka bir sekmede açık. O sekmeyi kapatınca burada devam edebilirsin.
+      </Text>
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'center' },
   card: {
-    width: '84%',
     maxWidth: 420,
-    alignSelf: 'center',
     alignItems: 'center',
     gap: 14,
     backgroundColor: palette.surface,

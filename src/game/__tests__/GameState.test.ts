@@ -1,6 +1,7 @@
 import type { Card } from '../Card';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { GameState } from '../GameState';
+import { gameSettings } from '../../../test/support/gameSettings';
 import { seededRandom } from '../../../test/support/seededRandom';
 import { SoundType } from '../sound/SoundType';
 
@@ -11,18 +12,7 @@ const deck: Card[] = Array.from({ length: 300 }, (_, i) => ({
   dt: null,
 }));
 
-const settings = (overrides: Partial<GameSettings> = {}): GameSettings => ({
-  Second: 50,
-  TotalGameTime: 50,
-  RustRight: 3,
-  RoundCount: 20,
-  FinishType: FinishType.Round,
-  FirstTeamName: 'Kırmızılar',
-  SecondTeamName: 'Maviler',
-  SoundPlay: true,
-  Vibration: true,
-  ...overrides,
-});
+const settings = gameSettings;
 
 function newGame(overrides: Partial<GameSettings> = {}) {
   const playCue = jest.fn();

@@ -1,7 +1,6 @@
 // The deal across games: titles seen on this device stay out of later games, over the stored
 // log on a real SQLite file, until every title has been seen.
 import { DataService } from '@/storage/DataService';
-import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { SqlBatcher } from '@/storage/SqlBatcher';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
@@ -10,6 +9,7 @@ import type { Card } from '../Card';
 import { seenTitleCount } from '../deckTitles';
 import { GameState } from '../GameState';
 import { storedDealtTitles } from '../storedDealtTitles';
+import { gameSettings } from '../../../test/support/gameSettings';
 import { gatedReads } from '../../../test/support/gatedReads';
 import { seededRandom } from '../../../test/support/seededRandom';
 import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
@@ -19,17 +19,7 @@ const card = (t: string): Card => ({ t, dw: ['bir', 'iki', 'üç', 'dört', 'be�
 const deck: Card[] = ['Ay', 'Ay', 'Kedi', 'Köpek', 'Kuş', 'Balık', 'Deniz'].map(card);
 const TITLES = 6;
 
-const settings: GameSettings = {
-  Second: 50,
-  TotalGameTime: 50,
-  RustRight: 3,
-  RoundCount: 20,
-  FinishType: FinishType.Round,
-  FirstTeamName: 'Kırmızılar',
-  SecondTeamName: 'Maviler',
-  SoundPlay: false,
-  Vibration: false,
-};
+const settings = gameSettings({ SoundPlay: false, Vibration: false });
 
 let temp: TempDatabase;
 // One queue per start of the app; a restart makes a new one over the same file.

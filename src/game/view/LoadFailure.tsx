@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageBackground } from '@/ui/PageBackground';
-import { PageStatusBar } from '@/ui/PageStatusBar';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { palette, teamColors } from '@/ui/theme';
 
 type Action = { label: string; onPress: () => void; testID?: string };
@@ -11,39 +10,32 @@ type Props = { title: string; text: string; actions: Action[]; testID: string };
 /** What the game page shows when something it needs could not be loaded: what, and the ways on. */
 export function LoadFailure({ title, text, actions, testID }: Props) {
   return (
-    <PageBackground style={styles.page}>
-      <PageStatusBar content="dark" background={palette.gameStatusBar} />
-      <View style={styles.card} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
-        <View style={styles.actions}>
-          {actions.map(({ label, onPress, testID: actionID }) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              testID={actionID}
-              onPress={onPress}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <NoticeCard
+      testID={testID}
+      style={styles.card}
+      statusBar={{ content: 'dark', background: palette.gameStatusBar }}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.actions}>
+        {actions.map(({ label, onPress, testID: actionID }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            testID={actionID}
+            onPress={onPress}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </PageBackground>
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'center' },
-  card: {
-    width: '84%',
-    alignSelf: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-  },
+  card: { backgroundColor: palette.white, borderRadius: 12, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: teamColors[1].dark },
   text: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },

@@ -1,0 +1,15 @@
+import { FinishType, type GameSettings } from '@/storage/GameSettings';
+
+/** A whole settings record for the game's tests: the stored defaults with two named teams. */
+export const gameSettings = (overrides: Partial<GameSettings> = {}): GameSettings => ({
+  Second: 50,
+  TotalGameTime: 50,
+  RustRight: 3,
+  RoundCount: 20,
+  FinishType: FinishType.Round,
+  FirstTeamName: 'Kırmızılar',
+  SecondTeamName: 'Maviler',
+  SoundPlay: true,
+  Vibration: true,
+  ...overrides,
+});
