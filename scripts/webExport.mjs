@@ -21,16 +21,25 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
-export function buildWebExport(outputDir) {
+/**
+ * Exports the app in `appDir` (this project unless given) for `platform` into `outputDir`
+ * (absolute, or relative to the project); throws when it fails.
+ */
+export function exportApp({ platform, outputDir, appDir = projectRoot }) {
   const target = resolve(projectRoot, outputDir);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
-    cwd: projectRoot,
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', target], {
+    cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0)
+    throw new Error(`expo export --platform ${platform} failed with status ${result.status}`);
   return target;
+}
+
+/** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
+export function buildWebExport(outputDir) {
+  return exportApp({ platform: 'web', outputDir });
 }
 
 /**
