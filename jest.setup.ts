@@ -88,13 +88,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts load asynchronously and re-render their icons; in tests they count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // Jest runs CommonJS, where the deck's dynamic import() cannot load; the same JSON is
 // required instead. The browser suite exercises the real lazy load.
 jest.mock('@/game/CardDeck', () => ({

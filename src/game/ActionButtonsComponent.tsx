@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, type ComponentProps } from 'react';
+import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/ui/Icon';
 
 export type ActionButtonsProps = {
   showZirboButton?: boolean;
@@ -19,7 +20,7 @@ export type ActionButtonsProps = {
 type ButtonSpec = {
   key: string;
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName<'Ionicons'>;
   color: string;
   shown: boolean | undefined;
   disabled: boolean | undefined;
@@ -76,7 +77,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
                 onPress={() => b.onPress?.()}
                 style={[styles.button, { backgroundColor: b.color }, b.disabled && styles.disabled]}
               >
-                <Ionicons name={b.icon} size={26} color="#fff" />
+                <Icon name={b.icon} size={26} color="#fff" />
                 <Text style={styles.label}>{b.label}</Text>
               </Pressable>
               {b.badge !== undefined && (

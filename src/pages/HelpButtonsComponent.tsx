@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import type { HelpSection, RootStackParams } from '@/ui/navigationTypes';
 
 import { helpSections } from './help/helpSections';
-import { SectionIcon } from './help/SectionIcon';
 
 /** Any page's navigation: the detail page lives on the outer stack, which every page reaches. */
 export type HelpNavigation = {
@@ -30,7 +30,7 @@ export class HelpButtonsComponent extends Component<Props> {
             onPress={() => this.gotoHelpDetail(section.key)}
             style={styles.button}
           >
-            <SectionIcon icon={section.buttonIcon} size={20} color="#0b3f6e" />
+            <Icon {...section.buttonIcon} size={20} color="#0b3f6e" />
             <Text style={styles.text}>{section.title}</Text>
           </Pressable>
         ))}

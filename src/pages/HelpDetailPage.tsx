@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import type { HelpSection, RootPageProps } from '@/ui/navigationTypes';
 
 import { helpArticles } from './help/helpArticles';
 import { helpSection, type IconRef } from './help/helpSections';
 import { HelpTabBar } from './help/HelpTabBar';
-import { SectionIcon } from './help/SectionIcon';
 
 type State = { section: HelpSection; title: string; icon: IconRef };
 
@@ -34,8 +34,8 @@ export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={[styles.item, styles.header]} testID="help-detail-header">
-              <SectionIcon
-                icon={icon}
+              <Icon
+                {...icon}
                 size={24}
                 color="#3F51B5"
                 testID={`help-detail-icon-${icon.set}-${icon.name}`}

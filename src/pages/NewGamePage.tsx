@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { showAlert } from '@/ui/dialogs/alerts';
@@ -76,7 +76,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               onPress={this.startGame}
               style={styles.button}
             >
-              <Ionicons name="play" size={18} color="#fff" />
+              <Icon name="play" size={18} color="#fff" />
               <Text style={styles.buttonText}>Oyun Oluştur!</Text>
             </Pressable>
           </View>

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { ProgressCircle } from './ProgressCircle';
 import { colorsOf, IDLE_GREY } from './teamColors';
@@ -32,7 +33,7 @@ export function GameHeader(p: Props) {
             onPress={p.onPause}
             style={[styles.pause, !p.pauseEnabled && { opacity: 0.4 }]}
           >
-            <Ionicons name={p.paused ? 'play' : 'pause'} size={22} color="#424242" />
+            <Icon name={p.paused ? 'play' : 'pause'} size={22} color="#424242" />
           </Pressable>
         </View>
         {[p.firstBoard, p.secondBoard].map((text, i) => (

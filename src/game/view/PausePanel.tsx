@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { colorsOf } from './teamColors';
 
@@ -11,7 +12,7 @@ export function PausePanel({ team }: { team: number }) {
       <Text style={[styles.heading, { color }]}>Oyun Duraklatıldı</Text>
       <Text style={styles.text}>
         {'Oyuna devam edebilmek için '}
-        <Ionicons name="play" size={15} color="#424242" />
+        <Icon name="play" size={15} color="#424242" />
         {' butonuna tıklayın.'}
       </Text>
     </View>

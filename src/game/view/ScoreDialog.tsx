@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import type { TurnScore } from '../GameState';
 import { useAppearance } from './useAppearance';
-
 
 type Props = {
   visible: boolean;
@@ -36,7 +36,7 @@ export function ScoreDialog({ visible, turn, firstTeam, secondTeam, onClose }: P
             style={styles.close}
             hitSlop={10}
           >
-            <Ionicons name="close" size={26} color="#616161" />
+            <Icon name="close" size={26} color="#616161" />
           </Pressable>
           <Text style={styles.heading}>Bu Tur Skoru</Text>
           <View style={styles.table} testID="turn-table">

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { colorsOf } from './teamColors';
 
@@ -18,7 +19,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
         onPress={onStart}
         style={[styles.button, { backgroundColor: color }, !enabled && { opacity: 0.5 }]}
       >
-        <Ionicons name="play" size={22} color="#fff" />
+        <Icon name="play" size={22} color="#fff" />
         <Text style={styles.buttonText}>Oyuna Başla</Text>
       </Pressable>
       <View style={[styles.card, { backgroundColor: color, borderColor: color }]}>
@@ -26,7 +27,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
           {"Oyun sırası olan takım '"}
           {teamName}
           {"', Oyuna başlamaya hazır olduğunuzda '"}
-          <Ionicons name="play" size={14} color="#fff" />
+          <Icon name="play" size={14} color="#fff" />
           {" Oyuna Başla' butonuna tıklayın."}
         </Text>
       </View>

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 /** The settings page's save button at the right of its header: a borderless check mark. */
 export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
@@ -12,7 +13,7 @@ export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="checkmark" size={28} color="#000" />
+      <Icon name="checkmark" size={28} color="#000" />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../Icon';
 import { shownToast, type Toast } from './toasts';
 
 type State = { toast: Toast | undefined };
@@ -25,7 +25,7 @@ export class ToastHost extends Component<object, State> {
     return (
       <View style={styles.layer} pointerEvents="none">
         <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
-          <Ionicons name="checkmark-circle" size={20} color="#fff" />
+          <Icon name="checkmark-circle" size={20} color="#fff" />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>
