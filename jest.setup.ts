@@ -88,7 +88,21 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Jest runs CommonJS, where the deck's dynamic import() cannot load; the same JSON is
+// Jest runs CommonJS, where a dynamic import() cannot load: the pages that load on demand
+// come from plain requires.
+jest.mock('@/shell/pageModules', () => ({
+  pageModules: {
+    NewGame: async () => jest.requireActual('@/pages/NewGamePage').NewGamePage,
+    Game: async () => jest.requireActual('@/game/GamePage').GamePage,
+    Settings: async () => jest.requireActual('@/pages/SettingsPage').SettingsPage,
+    Help: async () => jest.requireActual('@/pages/HelpPage').HelpPage,
+    Demo: async () => jest.requireActual('@/pages/DemoPage').DemoPage,
+    LeaderBoards: async () => jest.requireActual('@/pages/LeaderBoardsPage').LeaderBoardsPage,
+    HelpDetail: async () => jest.requireActual('@/pages/HelpDetailPage').HelpDetailPage,
+  },
+}));
+
+// For the same reason the deck's dynamic import() cannot load; the same JSON is
 // required instead. The browser suite exercises the real lazy load.
 jest.mock('@/game/CardDeck', () => ({
   loadCardDeck: () => Promise.resolve(jest.requireActual('@/data/deck.json')),

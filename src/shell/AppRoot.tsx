@@ -16,6 +16,7 @@ import { showAlert } from '@/ui/dialogs/alerts';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { startLaunchServices } from './launch/startLaunchServices';
 import { AppNavigator } from './AppNavigator';
+import { prefetchLikelyNext } from './prefetchLikelyNext';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
@@ -77,6 +78,8 @@ export class AppRoot extends Component {
 
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationChange(this.previousState, state);
+    if (activeRouteName(state) !== activeRouteName(this.previousState))
+      prefetchLikelyNext(activeRouteName(state));
     this.previousState = state;
   };
 

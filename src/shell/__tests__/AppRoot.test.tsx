@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppRoot, navigationRef } from '../AppRoot';
-import { pressBack as back, withTempDatabase } from '../../../test/support/appFixture';
+import { pressBack as back, loadAllPages, withTempDatabase } from '../../../test/support/appFixture';
 
 // The launch services have their own tests; here they would only add console lines.
 jest.mock('../launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
@@ -15,6 +15,7 @@ const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, params])
 
 async function renderApp() {
   const ref: { current: AppRoot | null } = { current: null };
+  await loadAllPages();
   render(<AppRoot ref={(root) => void (ref.current = root)} />);
   await screen.findByText('ZIRBO');
   return ref;
