@@ -21,12 +21,13 @@ import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
 import { exitApp } from '@/platform/exitApp';
+import { whenIdle } from '@/platform/idle';
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 /**
  * The app's root: the page stack, the last word on the back button, screen tracking and
- * the start of the settings load and the launch services.
+ * the start of the launch services and of the settings load.
  */
 export class AppRoot extends Component {
   currentScreen = 'Home';
@@ -35,8 +36,6 @@ export class AppRoot extends Component {
 
   constructor(props: object) {
     super(props);
-    // Fills the settings snapshot early; nothing here waits for it or shows its outcome.
-    new HelperSettings().getSettings().catch(() => undefined);
     // Registered before the page stack mounts, so every page handler and the stack come first.
     this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
     this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
@@ -45,6 +44,11 @@ export class AppRoot extends Component {
 
   override componentDidMount() {
     startLaunchServices();
+    // Fills the settings snapshot for the sound cues once the home page is on the screen, so
+    // that the database starts after the first paint; nothing waits for it or shows its outcome.
+    whenIdle(() => {
+      new HelperSettings().getSettings().catch(() => undefined);
+    });
   }
 
   override componentWillUnmount() {
