@@ -32,7 +32,15 @@ const used = {
 };
 
 const projectRoot = join(import.meta.dirname, '..', '..');
-const vendor = join(projectRoot, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const vendor = join(
+  projectRoot,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 const target = join(projectRoot, 'src', 'ui', 'iconGlyphs.ts');
 
 const sets = Object.entries(used).map(([set, names]) => {

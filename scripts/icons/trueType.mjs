@@ -40,7 +40,8 @@ function glyphIndex(font, code) {
       for (let g = 0; g < groups; g++) {
         const group = at + 16 + g * 12;
         const start = view.getUint32(group);
-        if (code >= start && code <= view.getUint32(group + 4)) return view.getUint32(group + 8) + code - start;
+        if (code >= start && code <= view.getUint32(group + 4))
+          return view.getUint32(group + 8) + code - start;
       }
     } else if (format === 4 && code <= 0xffff) {
       const segments = view.getUint16(at + 6) / 2;
@@ -150,7 +151,9 @@ function compositeContours(font, at, depth) {
       at += 8;
     }
     for (const contour of contours(font, component, depth + 1)) {
-      result.push(contour.map((p) => ({ x: a * p.x + c * p.y + dx, y: b * p.x + d * p.y + dy, onCurve: p.onCurve })));
+      result.push(
+        contour.map((p) => ({ x: a * p.x + c * p.y + dx, y: b * p.x + d * p.y + dy, onCurve: p.onCurve })),
+      );
     }
   } while (flags & 0x20);
   return result;
@@ -159,47 +162,49 @@ function compositeContours(font, at, depth) {
 // Font units are fine enough: an em of 512 or 1000 units is drawn at 30 px or less.
 const round = (n) => Math.round(n);
 
-/** One contour as path commands: quadratic curves, with the implied points between two off-curve ones. */
+/**
+ * One contour as path commands: quadratic curves, with the implied on-curve point between two
+ * off-curve ones. Relative commands after the first move keep the numbers short.
+ */
 function contourPath(points) {
-  const flip = (p) => ({ x: round(p.x), y: round(-p.y) });
   const at = (i) => points[(i + points.length) % points.length];
   const mid = (p, q) => ({ x: (p.x + q.x) / 2, y: (p.y + q.y) / 2, onCurve: true });
   let startIndex = points.findIndex((p) => p.onCurve);
-  let start;
-  if (startIndex < 0) {
-    start = mid(points[0], points[1]);
-    startIndex = 0;
-  } else {
-    start = points[startIndex];
-  }
+  const start = startIndex < 0 ? mid(points[0], points[1]) : points[startIndex];
+  if (startIndex < 0) startIndex = 0;
+  // Absolute points in SVG space (y down), rounded; commands carry them relative to the pen.
+  const flip = (p) => ({ x: round(p.x), y: round(-p.y) });
   const s = flip(start);
-  let path = `M${s.x} ${s.y}`;
+  let pen = s;
+  const rel = (p) => `${p.x - pen.x} ${p.y - pen.y}`;
+  const parts = [`M${s.x} ${s.y}`];
+  const lineTo = (p) => {
+    if (p.x === pen.x && p.y === pen.y) return;
+    parts.push(`l${rel(p)}`);
+    pen = p;
+  };
+  const curveTo = (c, p) => {
+    const straight = (c.x === pen.x && c.y === pen.y) || (c.x === p.x && c.y === p.y);
+    if (straight) return lineTo(p);
+    parts.push(`q${rel(c)} ${rel(p)}`);
+    pen = p;
+  };
   let control;
   for (let k = 1; k <= points.length; k++) {
     const p = at(startIndex + k);
     if (p.onCurve) {
-      const q = flip(p);
-      if (control) {
-        const c = flip(control);
-        path += `Q${c.x} ${c.y} ${q.x} ${q.y}`;
-      } else {
-        path += `L${q.x} ${q.y}`;
-      }
+      if (control) curveTo(flip(control), flip(p));
+      else lineTo(flip(p));
       control = undefined;
     } else if (control) {
-      const q = flip(mid(control, p));
-      const c = flip(control);
-      path += `Q${c.x} ${c.y} ${q.x} ${q.y}`;
+      curveTo(flip(control), flip(mid(control, p)));
       control = p;
     } else {
       control = p;
     }
   }
-  if (control) {
-    const c = flip(control);
-    path += `Q${c.x} ${c.y} ${s.x} ${s.y}`;
-  }
-  return path + 'Z';
+  if (control) curveTo(flip(control), s);
+  return parts.join('').replace(/ -/g, '-') + 'z';
 }
 
 /** The SVG path of the glyph for `code` (y down, baseline at 0) and its advance width. */
@@ -212,7 +217,6 @@ export function glyphOutline(font, code) {
   const d = contours(font, index)
     .filter((c) => c.length > 1)
     .map(contourPath)
-    .join('')
-    .replace(/ -/g, '-');
+    .join('');
   return { d, advance };
 }
