@@ -6,6 +6,7 @@ const LONGEST_WAIT_MS = 2000;
 
 /** Runs `task` once the thread is idle, at the latest after about two seconds. */
 export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: LONGEST_WAIT_MS });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => task(), { timeout: LONGEST_WAIT_MS });
   else setTimeout(task, 50);
 }
