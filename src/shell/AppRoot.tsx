@@ -4,8 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -24,6 +24,17 @@ import { exitApp } from '@/platform/exitApp';
 import { whenIdle } from '@/platform/idle';
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/**
+ * Android knows the safe area before the first frame. The browser does not: without a start the
+ * provider would draw nothing until it has measured, a frame or more later, so it starts from the
+ * window without insets and takes the measured ones when they come.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /**
  * The app's root: the page stack, the last word on the back button, screen tracking and
@@ -91,7 +102,7 @@ export class AppRoot extends Component {
 
   override render() {
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.root}>
           <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
             <AppNavigator />
