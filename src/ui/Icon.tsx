@@ -1,7 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
 import { iconGlyphs } from './iconGlyphs';
+import { Path, VectorSvg } from './vector';
 
 type Sets = typeof iconGlyphs;
 export type IconSet = keyof Sets;
@@ -12,25 +10,24 @@ export type IconRef =
   | { set?: 'Ionicons'; name: IconName<'Ionicons'> }
   | { set: 'Entypo'; name: IconName<'Entypo'> };
 
-type Props = IconRef & { size: number; color: string; style?: StyleProp<ViewStyle>; testID?: string };
+type Props = IconRef & { size: number; color: string; testID?: string };
 
 /**
  * One of the app's icons, drawn from its outline (src/ui/iconGlyphs.ts) as the font would draw
  * the glyph at that size: no icon font is fetched. Like a glyph it can stand inside a Text.
  */
-export function Icon({ set = 'Ionicons', name, size, color, style, testID }: Props) {
+export function Icon({ set = 'Ionicons', name, size, color, testID }: Props) {
   const font: Sets[IconSet] = iconGlyphs[set];
   const glyph = (font.glyphs as Record<string, { advance: number; d: string }>)[name as string]!;
   const height = font.ascender - font.descender;
   return (
-    <Svg
+    <VectorSvg
       width={(size * glyph.advance) / font.em}
       height={(size * height) / font.em}
       viewBox={`0 ${-font.ascender} ${glyph.advance} ${height}`}
-      style={style}
       testID={testID}
     >
       <Path d={glyph.d} fill={color} />
-    </Svg>
+    </VectorSvg>
   );
 }

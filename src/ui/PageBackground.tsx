@@ -1,6 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  VectorSvg as Svg,
+  VectorText as SvgText,
+} from './vector';
 
 // Speech bubbles, question marks and sparkles scattered over a deep blue: the game is
 // talk and guessing. Drawn as vectors so it is sharp on every screen and costs no download.

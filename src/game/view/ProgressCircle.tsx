@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, G, VectorSvg } from '@/ui/vector';
 
 type Props = { progress: number; color: string; label: string; size?: number };
 
@@ -11,18 +12,21 @@ export function ProgressCircle({ progress, color, label, size = 46 }: Props) {
   const filled = Math.max(0, Math.min(1, progress)) * circumference;
   return (
     <View style={{ width: size, height: size }} testID="progress-circle">
-      <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#e0e0e0" strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${filled} ${circumference}`}
-        />
-      </Svg>
+      <VectorSvg width={size} height={size}>
+        {/* The ring starts at the top. */}
+        <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#e0e0e0" strokeWidth={stroke} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${filled} ${circumference}`}
+          />
+        </G>
+      </VectorSvg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         <Text style={[styles.label, { color }]} testID="seconds-left">
           {label}
