@@ -102,8 +102,7 @@ jest.mock('@/shell/pageModules', () => ({
   },
 }));
 
-// For the same reason the deck's dynamic import() cannot load; the same JSON is
-// required instead. The browser suite exercises the real lazy load.
-jest.mock('@/game/CardDeck', () => ({
-  loadCardDeck: () => Promise.resolve(jest.requireActual('@/data/deck.json')),
+// A data file is a module in jest: requiring the deck gives its records, whose text is their JSON.
+jest.mock('@/platform/dataFile', () => ({
+  readDataFile: async (file: unknown) => JSON.stringify(file),
 }));

@@ -1,10 +1,17 @@
+import type { DataFile } from '@/platform/dataFile/types';
+import { readDataFile } from '@/platform/dataFile';
+
 import type { CardDeck } from './Card';
 
-// The deck is a large module: it is loaded when the first game page asks for it, never at
-// app start (on the web it is a bundle of its own, fetched then), and kept for the process.
+// The deck is data, not code: it ships as a file beside the bundle (metro.config.js makes
+// requiring it give the file), read and parsed when the first game page, or the new game page's
+// prefetch, asks for it, and kept for the process.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deckFile = require('@/data/deck.json') as DataFile;
+
 let deck: Promise<CardDeck> | undefined;
 
 export function loadCardDeck(): Promise<CardDeck> {
-  deck ??= import('@/data/deck.json').then((module) => module.default as CardDeck);
+  deck ??= readDataFile(deckFile).then((text) => JSON.parse(text) as CardDeck);
   return deck;
 }
