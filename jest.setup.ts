@@ -104,5 +104,5 @@ jest.mock('@/shell/pageModules', () => ({
 
 // A data file is a module in jest: requiring the deck gives its records, whose text is their JSON.
 jest.mock('@/platform/dataFile', () => ({
-  readDataFile: async (file: unknown) => JSON.stringify(file),
+  readDataFile: jest.fn(async (file: unknown) => JSON.stringify(file)),
 }));
