@@ -123,6 +123,15 @@ describe.each(layers)('%s', (_, createLayer) => {
     expect(reports[3]?.results[0]?.rows).toEqual([{ n: 4 }]);
   });
 
+  it('reads a column added to the table with the same statement text as before', async () => {
+    const handle = createLayer().open('x.db', '1.0', 'Database', 200000);
+    const everything = { sql: 'SELECT * FROM t', binds: [] };
+    await handle.transaction([insert('a'), everything]);
+    await handle.transaction([{ sql: 'ALTER TABLE t ADD COLUMN date text', binds: [] }]);
+    const report = await handle.transaction([everything]);
+    expect(report.results[0]?.rows).toEqual([{ name: 'a', value: null, date: null }]);
+  });
+
   it('stores booleans as 1 and 0 and whole numbers without a fraction', async () => {
     const handle = createLayer().open('x.db', '1.0', 'Database', 200000);
     await handle.transaction(
@@ -148,6 +157,23 @@ it('BetterSqliteLayer fails the transactions on a file it cannot open, and opens
     results: [{ rows: [{ one: 1 }] }],
   });
   await layer.close();
+});
+
+it('ExpoSqliteLayer prepares each statement text once per connection, and again one that failed to prepare', async () => {
+  const prepares: string[] = [];
+  jest.mocked(openDatabaseAsync).mockImplementation(async (name) => {
+    const standIn = expoStandIn(join(temp.directory, name));
+    const prepare = standIn.prepareAsync.bind(standIn);
+    return Object.assign(standIn, { prepareAsync: (sql: string) => (prepares.push(sql), prepare(sql)) });
+  });
+  const handle = new ExpoSqliteLayer().open('x.db', '1.0', 'Database', 200000);
+  const insert = { sql: 'INSERT INTO t (name) VALUES (?)', binds: ['a'] };
+  const early = { sql: 'SELECT * FROM later', binds: [] };
+  await handle.transaction([insert, insert]);
+  expect((await handle.transaction([early])).error?.message).toMatch(/no such table: later/);
+  await handle.transaction([{ sql: 'CREATE TABLE later (n integer)', binds: [] }, insert]);
+  expect((await handle.transaction([early])).results[0]?.rows).toEqual([]);
+  expect(prepares).toEqual([insert.sql, early.sql, 'CREATE TABLE later (n integer)', early.sql]);
 });
 
 it('ExpoSqliteLayer opens one connection per file name, and tries again after a failed open', async () => {
