@@ -24,7 +24,8 @@ import { ScoreDialog } from './view/ScoreDialog';
 import { StartPanel } from './view/StartPanel';
 import { WordCard } from './view/WordCard';
 
-type State = { fields: GameFields; settingsFailed: boolean };
+/** `ready`: settings and deck have both arrived (the deck is not among the fields). */
+type State = { fields: GameFields; ready: boolean; settingsFailed: boolean };
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
 
@@ -41,7 +42,7 @@ export class GamePage extends BasePage<'Game', State> {
 
   constructor(props: GamePage['props']) {
     super(props);
-    this.state = { fields: this.game.fields, settingsFailed: false };
+    this.state = { fields: this.game.fields, ready: this.game.isReady, settingsFailed: false };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
     this.settingsStore.getSettings().then(
       (settings) => {
@@ -62,8 +63,9 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   override componentDidMount() {
-    this.unsubscribe = this.game.subscribe(() => this.setState({ fields: this.game.fields }));
-    this.setState({ fields: this.game.fields });
+    this.unsubscribe = this.game.subscribe(this.redraw);
+    // Anything that arrived while the page was being put up is drawn now.
+    this.redraw();
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
@@ -75,6 +77,12 @@ export class GamePage extends BasePage<'Game', State> {
     HelperSound.stopAll();
     keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
+
+  // A change the page does not show (the deck arriving before the settings) draws nothing.
+  private redraw = () => {
+    const { fields, isReady: ready } = this.game;
+    if (fields !== this.state.fields || ready !== this.state.ready) this.setState({ fields, ready });
+  };
 
   private onBackPress = (): boolean => {
     if (this.game.fields.isScoreModalVisible) {
@@ -120,7 +128,7 @@ export class GamePage extends BasePage<'Game', State> {
     const f = this.state.fields;
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
-    const ready = game.isReady;
+    const ready = this.state.ready;
     return (
       <PageBackground>
         <PageStatusBar content="dark" background="#fdfcfe" />
