@@ -6,6 +6,10 @@ export const OPTIONS_PER_CARD = 5;
 
 const recordsByTitleCache = new WeakMap<CardDeck, Map<string, number[]>>();
 
+/**
+ * The records of each title, built once per deck: by the first deal, or beforehand through
+ * `indexDeckTitles` so that the first card of the first game comes without the wait.
+ */
 function recordsByTitle(deck: CardDeck): Map<string, number[]> {
   let map = recordsByTitleCache.get(deck);
   if (!map) {
@@ -18,6 +22,11 @@ function recordsByTitle(deck: CardDeck): Map<string, number[]> {
     recordsByTitleCache.set(deck, map);
   }
   return map;
+}
+
+/** Builds the deck's title index ahead of the first deal. */
+export function indexDeckTitles(deck: CardDeck): void {
+  recordsByTitle(deck);
 }
 
 /**
