@@ -12,6 +12,8 @@ export function useAppearance(visible: boolean, durationMs: number, onShown?: ()
   const shown = useEffectEvent(() => onShown?.());
 
   useEffect(() => {
+    // Hidden and gone: there is nothing to animate (a page opening with its dialogs closed).
+    if (!visible && !mounted) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: durationMs,
@@ -24,7 +26,7 @@ export function useAppearance(visible: boolean, durationMs: number, onShown?: ()
       else setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, durationMs, progress]);
+  }, [visible, mounted, durationMs, progress]);
 
   return { progress, mounted };
 }
