@@ -54,6 +54,15 @@ async function runTransaction(
 ): Promise<TransactionReport> {
   const { database } = connection;
   const results: ResultSet[] = [];
+  // One statement is a transaction of its own in SQLite: it takes effect whole or not at all.
+  if (statements.length === 1) {
+    try {
+      results.push(await runStatement(connection, statements[0]!));
+      return { results };
+    } catch (thrown) {
+      return { results, error: toError(thrown) };
+    }
+  }
   try {
     await database.execAsync('BEGIN');
   } catch (thrown) {
