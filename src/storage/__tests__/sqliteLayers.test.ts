@@ -108,6 +108,22 @@ describe.each(layers)('%s', (_, createLayer) => {
     expect((await handle.transaction([insert('d')])).error).toBeUndefined();
   });
 
+  it('reports a failing statement of its own and keeps none of its rows', async () => {
+    const handle = createLayer().open('x.db', '1.0', 'Database', 200000);
+    // The second row is refused by the trigger below after the first went in.
+    temp
+      .openDirect('x.db')
+      .exec(
+        "CREATE TRIGGER no_blank BEFORE INSERT ON t WHEN NEW.name = '' BEGIN SELECT RAISE(ABORT, 'blank name'); END",
+      );
+    const report = await handle.transaction([{ sql: "INSERT INTO t (name) VALUES ('a'), ('')", binds: [] }]);
+    expect(report).toEqual({
+      results: [],
+      error: expect.objectContaining({ message: expect.stringMatching(/blank name/) }),
+    });
+    expect(stored()).toEqual([]);
+  });
+
   it('runs transactions one at a time in issue order, across handles from separate opens', async () => {
     const layer = createLayer();
     const first = layer.open('x.db', '1.0', 'Database', 200000);
