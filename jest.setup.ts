@@ -76,15 +76,21 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts load asynchronously and re-render their icons; in tests they count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
+// Jest runs CommonJS, where a dynamic import() cannot load: the pages that load on demand
+// come from plain requires.
+jest.mock('@/shell/pageModules', () => ({
+  pageModules: {
+    NewGame: async () => jest.requireActual('@/pages/NewGamePage').NewGamePage,
+    Game: async () => jest.requireActual('@/game/GamePage').GamePage,
+    Settings: async () => jest.requireActual('@/pages/SettingsPage').SettingsPage,
+    Help: async () => jest.requireActual('@/pages/HelpPage').HelpPage,
+    Demo: async () => jest.requireActual('@/pages/DemoPage').DemoPage,
+    LeaderBoards: async () => jest.requireActual('@/pages/LeaderBoardsPage').LeaderBoardsPage,
+    HelpDetail: async () => jest.requireActual('@/pages/HelpDetailPage').HelpDetailPage,
+  },
 }));
 
-// Jest runs CommonJS, where the deck's dynamic import() cannot load; the same JSON is
-// required instead. The browser suite exercises the real lazy load.
-jest.mock('@/game/CardDeck', () => ({
-  loadCardDeck: () => Promise.resolve(jest.requireActual('@/data/deck.json')),
+// A data file is a module in jest: requiring the deck gives its records, whose text is their JSON.
+jest.mock('@/platform/dataFile', () => ({
+  readDataFile: jest.fn(async (file: unknown) => JSON.stringify(file)),
 }));

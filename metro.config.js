@@ -1,7 +1,16 @@
-// Metro for Android and web. expo-sqlite's web build ships its SQLite as a .wasm file.
+// Metro for Android and web. expo-sqlite's web build ships its SQLite as a .wasm file; the deck
+// ships as a data file beside the bundle (scripts/metro/withDataAssets.js); three libraries come
+// into the Android bundle with only the parts the app uses (scripts/metro/withNarrowImports.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDataAssets } = require('./scripts/metro/withDataAssets');
+const { withNarrowImports } = require('./scripts/metro/withNarrowImports');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
-module.exports = config;
+module.exports = withNarrowImports(withDataAssets(config, ['src/data/deck.json']), {
+  'react-native-google-mobile-ads': 'src/platform/banner/adsSdk.native.js',
+  'expo-notifications': 'src/platform/push/notifications.native.js',
+  'react-native-svg': 'src/ui/svgElements.native.js',
+});

@@ -122,7 +122,10 @@ test('the service worker keeps every kind of file the game needs', async ({ page
     /\/worker-[0-9a-f]+\.js/,
     /\.wasm/,
     /\.mp3/,
-    /\.ttf/,
+    // the deck, a data file beside the code, and the pages' and the database's own bundles
+    /\/deck\.[0-9a-f]+\.txt/,
+    /\/GamePage-[0-9a-f]+\.js/,
+    /\/ExpoSqliteLayer-[0-9a-f]+\.js/,
     /icon-512\.png/,
   ]) {
     expect(

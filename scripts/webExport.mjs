@@ -22,22 +22,33 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
-export function buildWebExport(outputDir) {
+/**
+ * Exports the app in `appDir` (this project unless given) for `platform` into `outputDir`
+ * (absolute, or relative to the project); throws when it fails.
+ */
+export function exportApp({ platform, outputDir, appDir = projectRoot }) {
   const target = resolve(projectRoot, outputDir);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
-    cwd: projectRoot,
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', target], {
+    cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  // The manifest, the service worker and the page's links to them (as `npm run build:web` does).
-  const finish = spawnSync('node', ['--import', 'tsx', 'scripts/web/finishWebExport.ts', target], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (finish.status !== 0) throw new Error(`finishing the web export failed with status ${finish.status}`);
+  if (result.status !== 0)
+    throw new Error(`expo export --platform ${platform} failed with status ${result.status}`);
+  if (platform === 'web' && appDir === projectRoot) {
+    // The manifest, the service worker and the page's links to them (as `npm run build:web` does).
+    const finish = spawnSync('node', ['--import', 'tsx', 'scripts/web/finishWebExport.ts', target], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (finish.status !== 0) throw new Error(`finishing the web export failed with status ${finish.status}`);
+  }
   return target;
+}
+
+/** Exports the web build into `outputDir` (absolute, or relative to the project); throws when it fails. */
+export function buildWebExport(outputDir) {
+  return exportApp({ platform: 'web', outputDir });
 }
 
 /**

@@ -1,59 +1,206 @@
-// The web build: cold start to an interactive home page in Chromium (median of 5), the size
-// of its JavaScript, and that the deck's bundle is fetched only when the first game page opens.
+// The start of the app beside a blank Expo app built here from the same toolchain, in one
+// interleaved run in Debian's chromium at 412×915, with and without 4× CPU throttling: navigation
+// start to an interactive home page, what is fetched before it, the Android bundle's size, and
+// the way from "Oyun Oluştur!" to the first card.
+//
+// Interactive: the moment the page begins to dispatch the first press on "Yeni Oyun" that the
+// app handles (pressed from navigation start on, as fast as chromium takes clicks; handled = the
+// press's effect shows: Zirbo's new game page header, the blank app's "Basıldı" text).
+// Before interactive: every file whose request started before that moment, workers' included;
+// sizes are the served files' (JS also gzip -9).
+// First card: from the press on "Oyun Oluştur!" (after the new game page has been open for a
+// second) to the start button enabled, plus from the press on "Oyuna Başla" to the end of the
+// frame that paints the card; the wait between the two presses is the player's, not the app's.
 import { chromium, type Browser } from '@playwright/test';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
-import { buildWebExport, serveWebExport } from '../webExport.mjs';
+import { exportApp, serveWebExport } from '../webExport.mjs';
+import { BLANK_PRESSED_TEXT, createBlankApp } from './web/blankApp';
+import { blankPressEffect, zirboPressEffect } from './web/pageProbe';
+import { findPressPoint, startRun, type AppUnderTest, type StartRun } from './web/startRun';
 
-const RUNS = 5;
+const RUNS = 11;
+const SLOWDOWNS = [1, 4] as const;
+const GOALS = { interactive: 1.2, js: 1.2, bytes: 1.5, hbc: 1.4, firstCardMs: { 1: 120, 4: 400 } };
+const DECK_FILE = /\/deck[-.][0-9a-f]+\.(js|json)$/;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
 
-function bundleSizes(buildDir: string) {
-  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  return files.map((file) => {
+/** Sizes of the files an export serves, by request path (the app's page for anything else). */
+function servedSizes(root: string) {
+  const cache = new Map<string, { raw: number; gzip: number }>();
+  return (path: string) => {
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    let size = cache.get(file);
+    if (!size) {
+      const bytes = readFileSync(file);
+      size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+      cache.set(file, size);
+    }
+    return size;
+  };
+}
+
+function bytesBeforeInteractive(run: StartRun, sizeOf: ReturnType<typeof servedSizes>) {
+  let js = 0;
+  let all = 0;
+  for (const { path, startMs } of run.requests) {
+    if (startMs >= run.interactiveMs) continue;
+    const size = sizeOf(path);
+    all += size.raw;
+    if (path.endsWith('.js')) js += size.gzip;
+  }
+  return { js, all };
+}
+
+function hbcBytes(exportDir: string): number {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+}
+
+function printBundles(exportDir: string) {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const raw = readFileSync(join(dir, file));
-    return { file, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
-  });
+    const name = file.replace(/-[0-9a-f]+\.js$/, '.js');
+    console.log(
+      `web bundle ${name}: ${kib(raw.length)} raw, ${kib(gzipSync(raw, { level: 9 }).length)} gzip`,
+    );
+  }
 }
 
-async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText('Yeni Oyun', { exact: true }).waitFor();
-  // Interactive: the first button answers a press.
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+type Runs = Record<'zirbo' | 'blank', Record<(typeof SLOWDOWNS)[number], StartRun[]>>;
+
+async function interleavedRuns(
+  browser: Browser,
+  apps: Record<'zirbo' | 'blank', AppUnderTest>,
+): Promise<Runs> {
+  const runs: Runs = { zirbo: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
+  for (let i = 0; i < RUNS; i++) {
+    for (const slowdown of SLOWDOWNS) {
+      const order = i % 2 === 0 ? (['zirbo', 'blank'] as const) : (['blank', 'zirbo'] as const);
+      for (const name of order) runs[name][slowdown].push(await startRun(browser, apps[name], slowdown));
+    }
+  }
+  return runs;
 }
 
-async function deckFetchedOnlyForTheGame(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const deckRequests: string[] = [];
-  page.on('request', (request) => {
-    if (/\/deck-[0-9a-f]+\.js$/.test(request.url())) deckRequests.push(request.url());
-  });
-  await page.goto(url);
-  await page.getByText('Yeni Oyun', { exact: true }).click();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="first-team-input"]') as HTMLInputElement | null)?.value,
+function report(
+  runs: Runs,
+  sizes: Record<'zirbo' | 'blank', ReturnType<typeof servedSizes>>,
+  hbc: Record<'zirbo' | 'blank', number>,
+) {
+  const rows: string[][] = [];
+  const row = (
+    figure: string,
+    zirbo: string,
+    blank: string,
+    ratio: number | undefined,
+    goal: string,
+    met: boolean,
+  ) =>
+    rows.push([
+      figure,
+      zirbo,
+      blank,
+      ratio === undefined ? '' : ratio.toFixed(2),
+      `${goal} ${met ? 'met' : 'MISSED'}`,
+    ]);
+  const interactive = (name: 'zirbo' | 'blank', slowdown: 1 | 4) =>
+    median(runs[name][slowdown].map((r) => r.interactiveMs));
+  for (const slowdown of SLOWDOWNS) {
+    const z = interactive('zirbo', slowdown);
+    const b = interactive('blank', slowdown);
+    const label =
+      slowdown === 1 ? 'Navigation start → interactive home page' : 'the same with CPU throttling 4×';
+    row(label, ms(z), ms(b), z / b, `≤ ${GOALS.interactive}×`, z / b <= GOALS.interactive);
+  }
+  const bytes = (name: 'zirbo' | 'blank', slowdown: 1 | 4) => {
+    const each = runs[name][slowdown].map((r) => bytesBeforeInteractive(r, sizes[name]));
+    return { js: median(each.map((e) => e.js)), all: median(each.map((e) => e.all)) };
+  };
+  const [zb, bb] = [bytes('zirbo', 1), bytes('blank', 1)];
+  row(
+    'JS before interactive, gzip',
+    kib(zb.js),
+    kib(bb.js),
+    zb.js / bb.js,
+    `≤ ${GOALS.js}×`,
+    zb.js / bb.js <= GOALS.js,
   );
-  const beforeGame = deckRequests.length;
-  await page.getByTestId('create-game').click();
-  await page.getByTestId('start-turn').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="start-turn"][aria-disabled="true"]'),
+  row(
+    'All bytes before interactive',
+    kib(zb.all),
+    kib(bb.all),
+    zb.all / bb.all,
+    `≤ ${GOALS.bytes}×`,
+    zb.all / bb.all <= GOALS.bytes,
   );
-  const afterGame = deckRequests.length;
-  await context.close();
-  return { beforeGame, afterGame };
+  const hbcRatio = hbc.zirbo / hbc.blank;
+  row(
+    'Android bundle (.hbc)',
+    mb(hbc.zirbo),
+    mb(hbc.blank),
+    hbcRatio,
+    `≤ ${GOALS.hbc}×`,
+    hbcRatio <= GOALS.hbc,
+  );
+  for (const slowdown of SLOWDOWNS) {
+    const cards = runs.zirbo[slowdown].map((r) => r.firstCard!);
+    const total = median(cards.map((c) => c.toStartReady + c.startToCard));
+    const goal = GOALS.firstCardMs[slowdown];
+    const label = slowdown === 1 ? '"Oyun Oluştur!" → first card' : 'the same with CPU throttling 4×';
+    row(label, ms(total), '', undefined, `≤ ${goal} ms`, total <= goal);
+  }
+
+  console.log(`\n${RUNS} interleaved runs of each app and throttling, medians:\n`);
+  console.log('| Figure | Zirbo | Blank app | Ratio | Goal |');
+  console.log('|---|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+
+  const [z4, b4] = [bytes('zirbo', 4), bytes('blank', 4)];
+  console.log(
+    `\nat 4×: JS before interactive ${kib(z4.js)} / ${kib(b4.js)}, all bytes ${kib(z4.all)} / ${kib(b4.all)} (Zirbo / blank)`,
+  );
+  for (const slowdown of SLOWDOWNS) {
+    const cards = runs.zirbo[slowdown].map((r) => r.firstCard!);
+    console.log(
+      `first card at ${slowdown}×: "Oyun Oluştur!" → start button ready ${ms(median(cards.map((c) => c.toStartReady)))}, ` +
+        `"Oyuna Başla" → card painted ${ms(median(cards.map((c) => c.startToCard)))} (medians of the parts)`,
+    );
+  }
+  for (const name of ['zirbo', 'blank'] as const) {
+    for (const slowdown of SLOWDOWNS) {
+      const times = runs[name][slowdown].map((r) => Math.round(r.interactiveMs)).sort((a, b) => a - b);
+      console.log(`interactive, ${name} at ${slowdown}×: ${times.join(', ')} ms`);
+    }
+  }
+  const all = [...runs.zirbo[1], ...runs.zirbo[4]];
+  const early = all.filter((r) =>
+    r.requests.some((q) => DECK_FILE.test(q.path) && q.startMs < r.interactiveMs),
+  );
+  console.log(`deck requested before the new game page opened: in ${early.length} of ${all.length} runs`);
+  const late = new Set<string>();
+  for (const r of runs.zirbo[1]) {
+    for (const q of r.requests)
+      if (q.startMs < r.interactiveMs) late.add(q.path.replace(/[-.][0-9a-f]{32}\./, '.'));
+  }
+  console.log(`Zirbo's files before interactive: ${[...late].sort().join(', ')}`);
 }
 
 export async function run() {
@@ -62,28 +209,49 @@ export async function run() {
     console.log('web: skipped, no chromium found');
     return;
   }
-  const buildDir = buildWebExport(mkdtempSync(join(tmpdir(), 'zirbo-web-bench-')));
-  for (const { file, raw, gzip } of bundleSizes(buildDir)) {
-    console.log(`web bundle ${file.replace(/-[0-9a-f]+\.js$/, '.js')}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
-  }
-  const server = await serveWebExport(buildDir);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const work = mkdtempSync(join(tmpdir(), 'zirbo-web-bench-'));
+  const servers: { close: () => Promise<void> }[] = [];
+  let browser: Browser | undefined;
   try {
-    await coldStart(browser, server.url); // warms the server's file cache, not the browser's
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser, server.url));
-    times.sort((a, b) => a - b);
-    console.log(
-      `web cold start to an interactive home page: median ${times[Math.floor(RUNS / 2)]!.toFixed(0)} ms ` +
-        `(runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
-    );
-    const deck = await deckFetchedOnlyForTheGame(browser, server.url);
-    console.log(
-      `deck bundle requests: ${deck.beforeGame} before the first game page, ${deck.afterGame} once it opened`,
-    );
+    const blankDir = createBlankApp(join(work, 'blank'));
+    const web = {
+      zirbo: exportApp({ platform: 'web', outputDir: join(work, 'zirbo-web') }),
+      blank: exportApp({ platform: 'web', outputDir: join(work, 'blank-web'), appDir: blankDir }),
+    };
+    const hbc = {
+      zirbo: hbcBytes(exportApp({ platform: 'android', outputDir: join(work, 'zirbo-android') })),
+      blank: hbcBytes(
+        exportApp({ platform: 'android', outputDir: join(work, 'blank-android'), appDir: blankDir }),
+      ),
+    };
+    printBundles(web.zirbo);
+    const [zirboServer, blankServer] = await Promise.all([
+      serveWebExport(web.zirbo),
+      serveWebExport(web.blank),
+    ]);
+    servers.push(zirboServer, blankServer);
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const apps = {
+      zirbo: {
+        name: 'Zirbo',
+        url: zirboServer.url,
+        pressEffect: zirboPressEffect,
+        press: await findPressPoint(browser, zirboServer.url),
+        playsGame: true,
+      },
+      blank: {
+        name: 'blank app',
+        url: blankServer.url,
+        pressEffect: blankPressEffect(BLANK_PRESSED_TEXT),
+        press: await findPressPoint(browser, blankServer.url),
+        playsGame: false,
+      },
+    };
+    const runs = await interleavedRuns(browser, apps);
+    report(runs, { zirbo: servedSizes(web.zirbo), blank: servedSizes(web.blank) }, hbc);
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(buildDir, { recursive: true, force: true });
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+    rmSync(work, { recursive: true, force: true });
   }
 }

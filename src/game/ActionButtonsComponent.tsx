@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, type ComponentProps } from 'react';
+import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/Icon';
 import { LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 export type ActionButtonsProps = {
@@ -21,7 +21,7 @@ export type ActionButtonsProps = {
 type ButtonSpec = {
   key: string;
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName<'Ionicons'>;
   color: string;
   /** the label's and the symbol's colour, readable on `color` */
   labelColor: string;
@@ -89,7 +89,7 @@ export class ActionButtonsComponent extends Component<ActionButtonsProps> {
                 onPress={() => b.onPress?.()}
                 style={[styles.button, { backgroundColor: b.color }, b.disabled && styles.disabled]}
               >
-                <Ionicons name={b.icon} size={26} color={b.labelColor} />
+                <Icon name={b.icon} size={26} color={b.labelColor} />
                 <Text style={[styles.label, { color: b.labelColor }]}>{b.label}</Text>
               </Pressable>
               {b.badge !== undefined && (

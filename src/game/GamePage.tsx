@@ -32,7 +32,14 @@ import { StartPanel } from './view/StartPanel';
 import type { CardRoom } from './view/cardLayout';
 import { WordCard } from './view/WordCard';
 
-type State = { fields: GameFields; settingsFailed: boolean; deckFailed: boolean; cardRoom?: CardRoom };
+/** `ready`: settings and deck have both arrived (the deck is not among the fields). */
+type State = {
+  fields: GameFields;
+  ready: boolean;
+  settingsFailed: boolean;
+  deckFailed: boolean;
+  cardRoom?: CardRoom;
+};
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
 
@@ -57,7 +64,12 @@ export class GamePage extends BasePage<'Game', State> {
 
   constructor(props: GamePage['props']) {
     super(props);
-    this.state = { fields: this.game.fields, settingsFailed: false, deckFailed: false };
+    this.state = {
+      fields: this.game.fields,
+      ready: this.game.isReady,
+      settingsFailed: false,
+      deckFailed: false,
+    };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
     this.settingsStore.getSettings().then(
       (settings) => {
@@ -90,7 +102,8 @@ export class GamePage extends BasePage<'Game', State> {
     this.unsubscribe = this.game.subscribe(this.onGameChange);
     // A call or another app takes the phone mid-turn: the turn waits, paused, for the players.
     this.stopPausingOnLeave = appLeaveService.onLeave(() => this.game.pauseWhileAway());
-    this.setState({ fields: this.game.fields });
+    // Anything that arrived while the page was being put up is drawn now.
+    this.redraw();
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
 
@@ -115,7 +128,13 @@ export class GamePage extends BasePage<'Game', State> {
     if (this.game.isGameOver) this.storeResult();
     const started = this.game.fields.startedGame;
     if (turnInProgress.value !== started) turnInProgress.set(started);
-    this.setState({ fields: this.game.fields });
+    this.redraw();
+  };
+
+  // A change the page does not show (the deck arriving before the settings) draws nothing.
+  private redraw = (): void => {
+    const { fields, isReady: ready } = this.game;
+    if (fields !== this.state.fields || ready !== this.state.ready) this.setState({ fields, ready });
   };
 
   private onBackPress = (): boolean => {
@@ -196,7 +215,7 @@ export class GamePage extends BasePage<'Game', State> {
     const f = this.state.fields;
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
-    const ready = game.isReady;
+    const ready = this.state.ready;
     return (
       <PageBackground>
         <PageStatusBar content="dark" background={palette.gameStatusBar} />

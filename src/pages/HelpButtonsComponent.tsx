@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import type { HelpSection, RootStackParams } from '@/ui/navigationTypes';
 import { palette, raised } from '@/ui/theme';
 
 import { helpSections } from './help/helpSections';
-import { SectionIcon } from './help/SectionIcon';
 
 /** Any page's navigation: the detail page lives on the outer stack, which every page reaches. */
 export type HelpNavigation = {
@@ -32,7 +32,7 @@ export class HelpButtonsComponent extends Component<Props> {
             onPress={() => this.gotoHelpDetail(section.key)}
             style={styles.button}
           >
-            <SectionIcon icon={section.buttonIcon} size={20} color={palette.pageBlue} />
+            <Icon {...section.buttonIcon} size={20} color={palette.pageBlue} />
             <Text style={styles.text}>{section.title}</Text>
           </Pressable>
         ))}

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import type { HelpSection, RootPageProps } from '@/ui/navigationTypes';
 import { palette } from '@/ui/theme';
@@ -8,7 +9,6 @@ import { palette } from '@/ui/theme';
 import { helpArticles } from './help/helpArticles';
 import { helpSection, type IconRef } from './help/helpSections';
 import { HelpTabBar } from './help/HelpTabBar';
-import { SectionIcon } from './help/SectionIcon';
 
 type State = { section: HelpSection; title: string; icon: IconRef };
 
@@ -35,8 +35,8 @@ export class HelpDetailPage extends Component<RootPageProps<'HelpDetail'>, State
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={[styles.item, styles.header]} testID="help-detail-header">
-              <SectionIcon
-                icon={icon}
+              <Icon
+                {...icon}
                 size={24}
                 color={palette.primary}
                 testID={`help-detail-icon-${icon.set}-${icon.name}`}

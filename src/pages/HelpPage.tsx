@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { CommonStyles } from '@/ui/CommonStyles';
 import type { MainPageProps } from '@/ui/navigationTypes';
@@ -16,7 +16,7 @@ type State = { dataArray: readonly FaqEntry[] };
 function SectionLabel({ text }: { text: string }) {
   return (
     <Text style={[styles.label, CommonStyles.label.color]}>
-      <Ionicons name="megaphone" size={18} style={CommonStyles.label.color} />
+      <Icon name="megaphone" size={18} color={CommonStyles.label.color.color} />
       {text}
     </Text>
   );

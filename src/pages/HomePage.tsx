@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { buildSettings } from '@/platform/buildSettings';
@@ -38,12 +37,12 @@ export class HomePage extends BasePage<'Home'> {
 
   override render() {
     const icon = (name: 'trophy' | 'cog' | 'logo-whatsapp' | 'logo-android' | 'help-circle') => (
-      <Ionicons name={name} size={22} color={palette.white} />
+      <Icon name={name} size={22} color={palette.white} />
     );
     const buttons: MenuButton[] = [
       {
         text: 'Yeni Oyun',
-        icon: <Entypo name="game-controller" size={22} color={palette.white} />,
+        icon: <Icon set="Entypo" name="game-controller" size={22} color={palette.white} />,
         onPress: () => this.gotoPage(Scene.NewGame),
       },
       { text: 'Liderlik Tablosu', icon: icon('trophy'), onPress: () => this.gotoPage(Scene.LeaderBoards) },

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { askYesNo } from '@/ui/dialogs/alerts';
@@ -85,7 +85,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               onPress={this.startGame}
               style={styles.button}
             >
-              <Ionicons name="play" size={18} color={palette.labelOnOk} />
+              <Icon name="play" size={18} color={palette.labelOnOk} />
               <Text style={styles.buttonText}>Oyun Oluştur!</Text>
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { palette } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ import { palette } from '@/ui/theme';
 export function AnotherTabPage() {
   return (
     <NoticeCard testID="another-tab" accessibilityRole="alert" style={styles.card}>
-      <Ionicons name="albums-outline" size={40} color={palette.primary} />
+      <Icon name="albums-outline" size={40} color={palette.primary} />
       <Text style={styles.text}>
         Zirbo başka bir sekmede açık. O sekmeyi kapatınca burada devam edebilirsin.
       </Text>

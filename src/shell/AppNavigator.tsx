@@ -1,19 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { DemoPage } from '@/pages/DemoPage';
-import { GamePage } from '@/game/GamePage';
-import { HelpDetailPage } from '@/pages/HelpDetailPage';
-import { HelpPage } from '@/pages/HelpPage';
 import { HomePage } from '@/pages/HomePage';
-import { LeaderBoardsPage } from '@/pages/LeaderBoardsPage';
-import { NewGamePage } from '@/pages/NewGamePage';
-import { SettingsPage } from '@/pages/SettingsPage';
-
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import type { MainStackParams, RootStackParams } from '@/ui/navigationTypes';
 
+import { lazyPage } from './lazyPage';
+import { pageModules, type LazyRoute } from './pageModules';
+
 const Root = createNativeStackNavigator<RootStackParams>();
 const Main = createNativeStackNavigator<MainStackParams>();
+
+/** The pages that load on demand, by route. */
+export const lazyPages = {
+  NewGame: lazyPage(pageModules.NewGame),
+  Game: lazyPage(pageModules.Game),
+  Settings: lazyPage(pageModules.Settings),
+  Help: lazyPage(pageModules.Help),
+  Demo: lazyPage(pageModules.Demo),
+  LeaderBoards: lazyPage(pageModules.LeaderBoards),
+  HelpDetail: lazyPage(pageModules.HelpDetail),
+} satisfies Record<LazyRoute, unknown>;
 
 const transparent = { backgroundColor: 'transparent' };
 
@@ -27,18 +32,19 @@ function backArrow(navigation: { goBack(): void }) {
 
 /** The app's pages; the home page stays at its bottom for the app's whole life. */
 function MainStack() {
+  const p = lazyPages;
   return (
     <Main.Navigator
       initialRouteName="Home"
       screenOptions={({ navigation }) => ({ contentStyle: transparent, headerLeft: backArrow(navigation) })}
     >
       <Main.Screen name="Home" component={HomePage} options={{ headerShown: false }} />
-      <Main.Screen name="Game" component={GamePage} options={{ headerShown: false }} />
-      <Main.Screen name="Settings" component={SettingsPage} options={{ title: 'Ayarlar' }} />
-      <Main.Screen name="NewGame" component={NewGamePage} options={{ title: 'Yeni Oyun' }} />
-      <Main.Screen name="Help" component={HelpPage} options={{ title: 'Yardım' }} />
-      <Main.Screen name="Demo" component={DemoPage} options={{ title: 'Demo' }} />
-      <Main.Screen name="LeaderBoards" component={LeaderBoardsPage} options={{ title: 'Liderlik Tablosu' }} />
+      <Main.Screen name="Game" component={p.Game} options={{ headerShown: false }} />
+      <Main.Screen name="Settings" component={p.Settings} options={{ title: 'Ayarlar' }} />
+      <Main.Screen name="NewGame" component={p.NewGame} options={{ title: 'Yeni Oyun' }} />
+      <Main.Screen name="Help" component={p.Help} options={{ title: 'Yardım' }} />
+      <Main.Screen name="Demo" component={p.Demo} options={{ title: 'Demo' }} />
+      <Main.Screen name="LeaderBoards" component={p.LeaderBoards} options={{ title: 'Liderlik Tablosu' }} />
     </Main.Navigator>
   );
 }
@@ -54,7 +60,7 @@ export function AppNavigator() {
       })}
     >
       <Root.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
-      <Root.Screen name="HelpDetail" component={HelpDetailPage} options={{ title: 'Yardım Detay' }} />
+      <Root.Screen name="HelpDetail" component={lazyPages.HelpDetail} options={{ title: 'Yardım Detay' }} />
     </Root.Navigator>
   );
 }

@@ -4,8 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AnotherTabPage } from './AnotherTabPage';
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
@@ -20,17 +20,30 @@ import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { startLaunchServices } from './launch/startLaunchServices';
 import { AppNavigator } from './AppNavigator';
+import { prefetchLikelyNext } from './prefetchLikelyNext';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
 import { databaseLock } from '@/platform/databaseLock';
 import { exitApp } from '@/platform/exitApp';
+import { whenIdle } from '@/platform/idle';
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 /**
+ * Android knows the safe area before the first frame. The browser does not: without a start the
+ * provider would draw nothing until it has measured, a frame or more later, so it starts from the
+ * window without insets and takes the measured ones when they come.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * The app's root: the page stack, the last word on the back button, screen tracking and
- * the start of the settings load and the launch services.
+ * the start of the launch services and of the settings load.
  */
 type State = { database: typeof databaseLock.state };
 
@@ -45,8 +58,6 @@ export class AppRoot extends Component<object, State> {
     // that tab has gone; then they open over the data it left.
     this.state = { database: databaseLock.state };
     void databaseLock.acquire();
-    // Fills the settings snapshot early; nothing here waits for it or shows its outcome.
-    new HelperSettings().getSettings().catch(() => undefined);
     // Registered before the page stack mounts, so every page handler and the stack come first.
     this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
     this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
@@ -60,6 +71,11 @@ export class AppRoot extends Component<object, State> {
     this.removeHandlers.push(databaseLock.onChange(showDatabaseState));
     showDatabaseState();
     startLaunchServices();
+    // Fills the settings snapshot for the sound cues once the home page is on the screen, so
+    // that the database starts after the first paint; nothing waits for it or shows its outcome.
+    whenIdle(() => {
+      new HelperSettings().getSettings().catch(() => undefined);
+    });
   }
 
   override componentWillUnmount() {
@@ -90,6 +106,8 @@ export class AppRoot extends Component<object, State> {
 
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationChange(this.previousState, state);
+    if (activeRouteName(state) !== activeRouteName(this.previousState))
+      prefetchLikelyNext(activeRouteName(state));
     this.previousState = state;
     this.updateBackSteps();
   };
@@ -104,7 +122,7 @@ export class AppRoot extends Component<object, State> {
 
   override render() {
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.root}>
           {this.state.database === 'held' ? (
             <NavigationContainer

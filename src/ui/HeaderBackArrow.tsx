@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from './Icon';
 import { palette } from './theme';
 
 /** The header's back arrow: a 48 × 48 target, named "Geri" for screen readers. */
@@ -13,7 +13,7 @@ export function HeaderBackArrow({ onPress, tintColor }: { onPress: () => void; t
       onPress={onPress}
       style={styles.target}
     >
-      <Ionicons name="arrow-back" size={24} color={tintColor ?? palette.textDark} />
+      <Icon name="arrow-back" size={24} color={tintColor ?? palette.textDark} />
     </Pressable>
   );
 }

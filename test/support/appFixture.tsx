@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot, navigationRef } from '@/shell/AppRoot';
+import { lazyPages } from '@/shell/AppNavigator';
 import { shownToast } from '@/ui/dialogs/toasts';
 import type { GameSettings } from '@/storage/GameSettings';
 import { createTempDatabase, type TempDatabase } from './tempDatabase';
@@ -46,7 +47,14 @@ export async function readBackSettings(): Promise<GameSettings> {
   return act(() => new HelperSettings().getSettings());
 }
 
+/**
+ * Loads the code of every page that loads on demand, so that a press opens its page at once as
+ * in the app after its prefetch; how a page waits for its code has tests of its own.
+ */
+export const loadAllPages = () => Promise.all(Object.values(lazyPages).map((page) => page.prefetch()));
+
 export async function renderApp(): Promise<void> {
+  await loadAllPages();
   render(<AppRoot />);
   await screen.findByText('ZIRBO');
 }

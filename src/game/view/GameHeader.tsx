@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colorsOf, idleBoardGrey, LARGE_TEXT, palette, raised } from '@/ui/theme';
 
 import { ProgressCircle } from './ProgressCircle';
@@ -33,7 +33,7 @@ export function GameHeader(p: Props) {
             onPress={p.onPause}
             style={[styles.pause, !p.pauseEnabled && { opacity: 0.4 }]}
           >
-            <Ionicons name={p.paused ? 'play' : 'pause'} size={22} color={palette.textSoft} />
+            <Icon name={p.paused ? 'play' : 'pause'} size={22} color={palette.textSoft} />
           </Pressable>
         </View>
         {[p.firstBoard, p.secondBoard].map((text, i) => (

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colorsOf, palette } from '@/ui/theme';
 
 /** Shown instead of the card while the turn is paused. */
@@ -12,7 +12,7 @@ export function PausePanel({ team }: { team: number }) {
       <Text style={[styles.heading, { color }]}>Oyun Duraklatıldı</Text>
       <Text style={styles.text}>
         {'Oyuna devam edebilmek için '}
-        <Ionicons name="play" size={15} color={palette.textSoft} />
+        <Icon name="play" size={15} color={palette.textSoft} />
         {' butonuna tıklayın.'}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { LARGE_TEXT, palette } from '@/ui/theme';
+import { Circle, G, VectorSvg } from '@/ui/vector';
 
 type Props = { progress: number; color: string; label: string; accessibilityLabel?: string; size?: number };
 
@@ -19,25 +19,28 @@ export function ProgressCircle({ progress, color, label, accessibilityLabel, siz
       accessibilityRole="timer"
       accessibilityLabel={accessibilityLabel ?? label}
     >
-      <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={palette.track}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${filled} ${circumference}`}
-        />
-      </Svg>
+      <VectorSvg width={size} height={size}>
+        {/* The ring starts at the top. */}
+        <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={palette.track}
+            strokeWidth={stroke}
+            fill="none"
+          />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${filled} ${circumference}`}
+          />
+        </G>
+      </VectorSvg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         <Text style={[styles.label, { color }]} testID="seconds-left">
           {label}

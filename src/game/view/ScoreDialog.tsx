@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenDialog } from '@/ui/dialogs/openDialogs';
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import type { TurnCard, TurnScore } from '../GameState';
@@ -55,7 +55,7 @@ export function ScoreDialog({
             onPress={onClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={26} color={palette.textMuted} />
+            <Icon name="close" size={26} color={palette.textMuted} />
           </Pressable>
           <Text style={styles.heading}>Bu Tur Skoru</Text>
           <View style={styles.table} testID="turn-table">

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colorsOf, LARGE_TEXT, palette } from '@/ui/theme';
 
 type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
@@ -21,7 +21,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
         onPress={onStart}
         style={[styles.button, { backgroundColor: color }, !enabled && { opacity: 0.5 }]}
       >
-        <Ionicons name="play" size={22} color={palette.white} />
+        <Icon name="play" size={22} color={palette.white} />
         <Text style={styles.buttonText}>Oyuna Başla</Text>
       </Pressable>
       <View style={[styles.card, { backgroundColor: color, borderColor: color }]}>
@@ -29,7 +29,7 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
           {"Oyun sırası olan takım '"}
           {teamName}
           {"', Oyuna başlamaya hazır olduğunuzda '"}
-          <Ionicons name="play" size={14} color={noteColor} />
+          <Icon name="play" size={14} color={noteColor} />
           {" Oyuna Başla' butonuna tıklayın."}
         </Text>
       </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import { Answer, type TurnCard } from '../GameState';
@@ -80,7 +80,7 @@ export function TurnCardsList({ cards, onFlip }: Props) {
               onPress={() => onFlip(index)}
             >
               {title}
-              <Ionicons name="swap-horizontal" size={18} color={palette.textMuted} />
+              <Icon name="swap-horizontal" size={18} color={palette.textMuted} />
               {answerChip}
             </Pressable>
           );

@@ -11,6 +11,8 @@ export function useAppearance(visible: boolean, durationMs: number) {
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    // Hidden and gone: there is nothing to animate (a page opening with its dialogs closed).
+    if (!visible && !mounted) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: durationMs,
@@ -21,7 +23,7 @@ export function useAppearance(visible: boolean, durationMs: number) {
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, durationMs, progress]);
+  }, [visible, mounted, durationMs, progress]);
 
   return { progress, mounted };
 }

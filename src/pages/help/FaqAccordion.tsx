@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import type { FaqEntry } from './faqEntries';
@@ -33,7 +33,7 @@ export class FaqAccordion extends Component<Props, State> {
                 style={styles.header}
               >
                 <Text style={styles.title}>{entry.title}</Text>
-                <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={palette.textSoft} />
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={palette.textSoft} />
               </Pressable>
               {open && (
                 <Text style={styles.content} testID={`faq-content-${index}`}>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 /** The settings page's save button at the right of its header: a borderless check mark. */
@@ -13,7 +13,7 @@ export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicons name="checkmark" size={28} color={palette.black} />
+      <Icon name="checkmark" size={28} color={palette.black} />
     </Pressable>
   );
 }

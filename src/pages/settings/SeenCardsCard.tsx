@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import { SettingCard } from './SettingCard';
@@ -23,7 +23,7 @@ export function SeenCardsCard({ seen, total, onReset }: Props) {
         onPress={onReset}
         style={styles.button}
       >
-        <Ionicons name="refresh" size={18} color={palette.white} />
+        <Icon name="refresh" size={18} color={palette.white} />
         <Text style={styles.buttonText}>Desteyi Sıfırla</Text>
       </Pressable>
     </SettingCard>

@@ -1,20 +1,24 @@
 import { logScreenView } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppRoot, navigationRef } from '../AppRoot';
-import { pressBack as back, withTempDatabase } from '../../../test/support/appFixture';
+import { pressBack as back, loadAllPages, withTempDatabase } from '../../../test/support/appFixture';
+import { RecordingSqliteLayer } from '../../../test/support/RecordingSqliteLayer';
+import { getSettingsSnapshot, replaceSettingsSnapshot } from '@/storage/settingsSnapshot';
+import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 
 // The launch services have their own tests; here they would only add console lines.
 jest.mock('../launch/startLaunchServices', () => ({ startLaunchServices: () => undefined }));
 
-withTempDatabase();
+const db = withTempDatabase();
 beforeEach(() => jest.mocked(logScreenView).mockClear());
 
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, params]) => params.screen_name);
 
 async function renderApp() {
   const ref: { current: AppRoot | null } = { current: null };
+  await loadAllPages();
   render(<AppRoot ref={(root) => void (ref.current = root)} />);
   await screen.findByText('ZIRBO');
   return ref;
@@ -71,5 +75,18 @@ describe('screen views', () => {
       screen_name: 'HelpDetail',
       screen_class: 'HelpDetail',
     });
+  });
+});
+
+describe('the settings load at start', () => {
+  it('leaves the database alone until the home page is shown, then fills the settings snapshot', async () => {
+    const recording = new RecordingSqliteLayer(db().layer);
+    setSqliteLayer(recording);
+    replaceSettingsSnapshot(undefined);
+    await loadAllPages();
+    render(<AppRoot />);
+    expect(screen.getByText('ZIRBO')).toBeTruthy();
+    expect(recording.transactions).toEqual([]);
+    await waitFor(() => expect(getSettingsSnapshot()).toMatchObject({ SoundPlay: true, RoundCount: 20 }));
   });
 });

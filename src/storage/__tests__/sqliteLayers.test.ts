@@ -111,6 +111,22 @@ describe.each(layers)('%s', (_, createLayer) => {
     expect((await handle.transaction([insert('d')])).error).toBeUndefined();
   });
 
+  it('reports a failing statement of its own and keeps none of its rows', async () => {
+    const handle = createLayer().open('x.db', '1.0', 'Database', 200000);
+    // The second row is refused by the trigger below after the first went in.
+    temp
+      .openDirect('x.db')
+      .exec(
+        "CREATE TRIGGER no_blank BEFORE INSERT ON t WHEN NEW.name = '' BEGIN SELECT RAISE(ABORT, 'blank name'); END",
+      );
+    const report = await handle.transaction([{ sql: "INSERT INTO t (name) VALUES ('a'), ('')", binds: [] }]);
+    expect(report).toEqual({
+      results: [],
+      error: expect.objectContaining({ message: expect.stringMatching(/blank name/) }),
+    });
+    expect(stored()).toEqual([]);
+  });
+
   it('runs transactions one at a time in issue order, across handles from separate opens', async () => {
     const layer = createLayer();
     const first = layer.open('x.db', '1.0', 'Database', 200000);
@@ -124,6 +140,15 @@ describe.each(layers)('%s', (_, createLayer) => {
     expect(reports.map((report) => report.error)).toEqual([undefined, undefined, undefined, undefined]);
     expect(reports[1]?.results[0]?.rows).toEqual([{ n: 3 }]);
     expect(reports[3]?.results[0]?.rows).toEqual([{ n: 4 }]);
+  });
+
+  it('reads a column added to the table with the same statement text as before', async () => {
+    const handle = createLayer().open('x.db', '1.0', 'Database', 200000);
+    const everything = { sql: 'SELECT * FROM t', binds: [] };
+    await handle.transaction([insert('a'), everything]);
+    await handle.transaction([{ sql: 'ALTER TABLE t ADD COLUMN date text', binds: [] }]);
+    const report = await handle.transaction([everything]);
+    expect(report.results[0]?.rows).toEqual([{ name: 'a', value: null, date: null }]);
   });
 
   it('stores booleans as 1 and 0 and whole numbers without a fraction', async () => {
@@ -151,6 +176,23 @@ it('BetterSqliteLayer fails the transactions on a file it cannot open, and opens
     results: [{ rows: [{ one: 1 }] }],
   });
   await layer.close();
+});
+
+it('ExpoSqliteLayer prepares each statement text once per connection, and again one that failed to prepare', async () => {
+  const prepares: string[] = [];
+  jest.mocked(openDatabaseAsync).mockImplementation(async (name) => {
+    const standIn = expoStandIn(join(temp.directory, name));
+    const prepare = standIn.prepareAsync.bind(standIn);
+    return Object.assign(standIn, { prepareAsync: (sql: string) => (prepares.push(sql), prepare(sql)) });
+  });
+  const handle = new ExpoSqliteLayer(databaseLock).open('x.db', '1.0', 'Database', 200000);
+  const insert = { sql: 'INSERT INTO t (name) VALUES (?)', binds: ['a'] };
+  const early = { sql: 'SELECT * FROM later', binds: [] };
+  await handle.transaction([insert, insert]);
+  expect((await handle.transaction([early])).error?.message).toMatch(/no such table: later/);
+  await handle.transaction([{ sql: 'CREATE TABLE later (n integer)', binds: [] }, insert]);
+  expect((await handle.transaction([early])).results[0]?.rows).toEqual([]);
+  expect(prepares).toEqual([insert.sql, early.sql, 'CREATE TABLE later (n integer)', early.sql]);
 });
 
 it('ExpoSqliteLayer opens one connection per file name, and tries again after a failed open', async () => {

@@ -1,9 +1,17 @@
 // The SQLite layer of the app, on expo-sqlite's async API (native on Android, the wasm worker on
 // web). One connection per file name; its transactions are chained, so none interleaves with
-// another however many handles were opened on the file. Nothing is opened before the app holds
-// the database lock: in a browser tab behind another one, transactions wait for it rather than
-// fail (the web worker cannot open a file another tab has, and would not recover afterwards).
-import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+// another however many handles were opened on the file. Each statement text is prepared once
+// per connection and kept: every call of the async API is a trip to the worker or the native
+// side, and the app's statements come from a few fixed templates. Nothing is opened before the
+// app holds the database lock: in a browser tab behind another one, transactions wait for it
+// rather than fail (the web worker cannot open a file another tab has, and would not recover
+// afterwards).
+import {
+  openDatabaseAsync,
+  type SQLiteBindValue,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
 import type { DatabaseLock } from '@/platform/databaseLock/types';
 
@@ -18,40 +26,60 @@ import type {
   TransactionReport,
 } from './types';
 
-type OpenFile = { name: string; connection: Promise<SQLiteDatabase> | undefined; tail: Promise<unknown> };
+type Connection = { database: SQLiteDatabase; prepared: Map<string, Promise<SQLiteStatement>> };
+
+type OpenFile = { name: string; connection: Promise<Connection> | undefined; tail: Promise<unknown> };
 
 function driverValue(value: BindValue): SQLiteBindValue {
   return typeof value === 'boolean' ? (value ? 1 : 0) : value;
 }
 
-async function runStatement(connection: SQLiteDatabase, { sql, binds }: SqlStatement): Promise<ResultSet> {
-  const statement = await connection.prepareAsync(sql);
-  try {
-    const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
-    const rows = await result.getAllAsync();
-    return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
-  } finally {
-    await statement.finalizeAsync();
+function preparedStatement({ database, prepared }: Connection, sql: string): Promise<SQLiteStatement> {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    statement = database.prepareAsync(sql);
+    prepared.set(sql, statement);
+    // A text that does not prepare (a table not made yet) is prepared afresh next time.
+    statement.catch(() => prepared.delete(sql));
   }
+  return statement;
+}
+
+async function runStatement(connection: Connection, { sql, binds }: SqlStatement): Promise<ResultSet> {
+  const statement = await preparedStatement(connection, sql);
+  const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
+  // A statement that yields no row (a write) reads nothing more from the driver here.
+  const rows = await result.getAllAsync();
+  return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
 }
 
 async function runTransaction(
-  connection: SQLiteDatabase,
+  connection: Connection,
   statements: readonly SqlStatement[],
 ): Promise<TransactionReport> {
+  const { database } = connection;
   const results: ResultSet[] = [];
+  // One statement is a transaction of its own in SQLite: it takes effect whole or not at all.
+  if (statements.length === 1) {
+    try {
+      results.push(await runStatement(connection, statements[0]!));
+      return { results };
+    } catch (thrown) {
+      return { results, error: toError(thrown) };
+    }
+  }
   try {
-    await connection.execAsync('BEGIN');
+    await database.execAsync('BEGIN');
   } catch (thrown) {
     return { results, error: toError(thrown) };
   }
   try {
     for (const statement of statements) results.push(await runStatement(connection, statement));
-    await connection.execAsync('COMMIT');
+    await database.execAsync('COMMIT');
     return { results };
   } catch (thrown) {
     // SQLite may have rolled back on its own already; then this ROLLBACK fails harmlessly.
-    await connection.execAsync('ROLLBACK').catch(() => undefined);
+    await database.execAsync('ROLLBACK').catch(() => undefined);
     return { results, error: toError(thrown) };
   }
 }
@@ -82,8 +110,8 @@ export class ExpoSqliteLayer implements SqliteLayer {
 
   private async runOn(file: OpenFile, statements: readonly SqlStatement[]): Promise<TransactionReport> {
     await this.lock.acquire();
-    file.connection ??= openDatabaseAsync(file.name);
-    let connection: SQLiteDatabase;
+    file.connection ??= openDatabaseAsync(file.name).then((database) => ({ database, prepared: new Map() }));
+    let connection: Connection;
     try {
       connection = await file.connection;
     } catch (thrown) {

@@ -1,18 +1,18 @@
 // Which SQLite layer the shared queue's data services open "zirbo.db" with. The app keeps the
-// expo-sqlite layer, loaded and made on first use: importing storage opens nothing, and Node
+// expo-sqlite layer, whose driver is loaded by the first transaction (on the web a bundle of its
+// own, with its worker and wasm): importing storage or opening a file loads nothing. Node
 // (tests, scripts), where expo-sqlite cannot load, chooses a BetterSqliteLayer before any use.
 import { databaseLock } from '@/platform/databaseLock';
 
+import { deferredSqliteLayer } from './deferredSqliteLayer';
 import type { SqliteLayer } from './types';
 
 let chosen: SqliteLayer | undefined;
 
 export function getSqliteLayer(): SqliteLayer {
-  if (!chosen) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ExpoSqliteLayer } = require('./ExpoSqliteLayer') as typeof import('./ExpoSqliteLayer');
-    chosen = new ExpoSqliteLayer(databaseLock);
-  }
+  chosen ??= deferredSqliteLayer(() =>
+    import('./ExpoSqliteLayer').then((m) => new m.ExpoSqliteLayer(databaseLock)),
+  );
   return chosen;
 }
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import { shownToast, type Toast, type ToastKind } from './toasts';
@@ -37,7 +37,7 @@ export class ToastHost extends Component<object, State> {
           accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
           testID={toast.kind === 'error' ? 'error-toast' : 'toast'}
         >
-          <Ionicons name={look.icon} size={20} color={palette.white} />
+          <Icon name={look.icon} size={20} color={palette.white} />
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       </View>

@@ -1,0 +1,81 @@
+// What the web benchmark watches inside the page, from before the app's first script runs.
+// Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
+//
+// Presses: every click is timed where the page starts to dispatch it (a capturing listener on
+// window, which runs before the app's own). A press counts as handled when the app shows its
+// effect: the press's handler renders in the same task, so the effect's first mutation arrives
+// while that click is the latest one.
+//
+// The game page: once `__probeWatchGame()` has been called, the first moment the start button is
+// enabled ("startReady"), the first moment a card's title is in the page ("cardShown") and the
+// end of the frame that paints it ("cardPainted": the task after that frame's animation frame).
+
+/** An in-page expression: true once the home page has shown the effect of a press on its button. */
+export type PressEffect = string;
+
+export const zirboPressEffect: PressEffect = `[...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'Yeni Oyun')`;
+
+export const blankPressEffect = (pressedText: string): PressEffect =>
+  `!!document.body && document.body.textContent.includes(${JSON.stringify(pressedText)})`;
+
+export type ProbeClick = { at: number; testId: string | null };
+
+export type ProbeReport = {
+  timeOrigin: number;
+  clicks: ProbeClick[];
+  interactiveAt: number | null;
+  marks: { startReady?: number; cardShown?: number; cardPainted?: number };
+};
+
+/** The init script; it calls the page binding `__benchInteractive` once the first press is handled. */
+export function probeSource(pressEffect: PressEffect): string {
+  return `(() => {
+  const probe = { clicks: [], interactiveAt: null, marks: {}, watchingGame: false };
+  Object.defineProperty(window, '__probe', { value: probe });
+  let lastClick = null;
+  let clickSinceCheck = false;
+  addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
+    lastClick = { at: performance.now(), testId: target ? target.getAttribute('data-testid') : null };
+    probe.clicks.push(lastClick);
+    clickSinceCheck = true;
+  }, true);
+  const pressHandled = () => ${pressEffect};
+  const startReady = () => {
+    const button = document.querySelector('[data-testid="start-turn"]');
+    return !!button && button.getAttribute('aria-disabled') !== 'true';
+  };
+  const cardShown = () => !!document.querySelector('[data-testid="card-title"]');
+  const afterPaint = (mark) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.marks[mark] = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  window.__probeWatchGame = () => { probe.watchingGame = true; };
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (probe.interactiveAt === null && clickSinceCheck) {
+      clickSinceCheck = false;
+      if (pressHandled()) {
+        probe.interactiveAt = lastClick.at;
+        if (window.__benchInteractive) window.__benchInteractive();
+      }
+    }
+    if (!probe.watchingGame) return;
+    if (probe.marks.startReady === undefined && startReady()) probe.marks.startReady = now;
+    if (probe.marks.cardShown === undefined && cardShown()) {
+      probe.marks.cardShown = now;
+      afterPaint('cardPainted');
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})();`;
+}
+
+/** Reads the probe's findings (in the page). */
+export const readProbe = `(() => ({
+  timeOrigin: performance.timeOrigin,
+  clicks: window.__probe.clicks,
+  interactiveAt: window.__probe.interactiveAt,
+  marks: window.__probe.marks,
+}))()`;

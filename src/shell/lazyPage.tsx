@@ -1,0 +1,48 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { PageBackground } from '@/ui/PageBackground';
+
+export type LazyPage<P> = ComponentType<P> & {
+  /** Starts loading the page's code; resolves once it is there, rejects when the load failed. */
+  prefetch(): Promise<void>;
+};
+
+/**
+ * A page whose code is loaded the first time it is shown or prefetched. Until the code is there
+ * the page shows the background picture, and it stays so should the load fail (the header's
+ * back arrow and the back button lead away as ever). A failed load is forgotten, so the next
+ * showing or prefetch loads again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let page: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const prefetch = () => {
+    loading ??= load().then(
+      (loaded) => {
+        page = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LoadedPage(props: P) {
+    // A component is held behind a function: useState would call it as an initializer.
+    const [loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => page);
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      prefetch().then(
+        () => shown && setLoaded(() => page),
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, [loaded]);
+    return loaded ? createElement(loaded, props) : <PageBackground />;
+  }
+  return Object.assign(LoadedPage, { prefetch });
+}
