@@ -14,7 +14,7 @@ import { activeRouteName } from './activeRouteName';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { showAlert } from '@/ui/dialogs/alerts';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
-import { startLaunchServices } from './launch/startLaunchServices';
+import { loadLaunchServices } from './launchModules';
 import { AppNavigator } from './AppNavigator';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
 import type { RootStackParams } from '@/ui/navigationTypes';
@@ -43,27 +43,31 @@ function startMetrics(): Metrics {
 export class AppRoot extends Component {
   currentScreen = 'Home';
   private previousState: NavigationState | undefined;
-  private readonly removeHandlers: (() => void)[] = [];
+  private readonly stopOnUnmount: (() => void)[] = [];
 
   constructor(props: object) {
     super(props);
     // Registered before the page stack mounts, so every page handler and the stack come first.
-    this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
-    this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
-    this.removeHandlers.push(flushStorageWhenAppLeaves());
+    this.stopOnUnmount.push(backButton.addHandler(this.backPressHandler));
+    this.stopOnUnmount.push(backButton.addHandler(this.stackBackHandler));
+    this.stopOnUnmount.push(flushStorageWhenAppLeaves());
   }
 
   override componentDidMount() {
-    startLaunchServices();
-    // Fills the settings snapshot for the sound cues once the home page is on the screen, so
-    // that the database starts after the first paint; nothing waits for it or shows its outcome.
-    whenIdle(() => {
+    // Once the home page is on the screen and the first presses on it have come: the launch
+    // services, and the settings load that fills the settings snapshot for the sound cues (so
+    // that the database starts after the first paint). Nothing waits for either.
+    const cancel = whenIdle(() => {
+      loadLaunchServices()
+        .then(({ startLaunchServices }) => startLaunchServices())
+        .catch(() => undefined);
       new HelperSettings().getSettings().catch(() => undefined);
     });
+    this.stopOnUnmount.push(cancel);
   }
 
   override componentWillUnmount() {
-    this.removeHandlers.forEach((remove) => remove());
+    this.stopOnUnmount.forEach((remove) => remove());
   }
 
   backPressHandler = (): boolean => {
