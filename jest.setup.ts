@@ -90,6 +90,12 @@ jest.mock('@/shell/pageModules', () => ({
   },
 }));
 
+// The same for the launch services; a test file's own mock of them still applies.
+jest.mock('@/shell/launchModules', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadLaunchServices: async () => require('@/shell/launch/startLaunchServices'),
+}));
+
 // A data file is a module in jest: requiring the deck gives its records, whose text is their JSON.
 jest.mock('@/platform/dataFile', () => ({
   readDataFile: jest.fn(async (file: unknown) => JSON.stringify(file)),

@@ -4,8 +4,9 @@
 // the way from "Oyun Oluştur!" to the first card.
 //
 // Interactive: the moment the page begins to dispatch the first press on "Yeni Oyun" that the
-// app handles (pressed from navigation start on, as fast as chromium takes clicks; handled = the
-// press's effect shows: Zirbo's new game page header, the blank app's "Basıldı" text).
+// app handles (pressed as soon as the frame that shows the button has been painted, then again as
+// fast as chromium takes clicks; handled = the press's effect shows: Zirbo's new game page
+// header, the blank app's "Basıldı" text).
 // Before interactive: every file whose request started before that moment, workers' included;
 // sizes are the served files' (JS also gzip -9).
 // First card: from the press on "Oyun Oluştur!" (after the new game page has been open for a
@@ -23,7 +24,7 @@ import { BLANK_PRESSED_TEXT, createBlankApp } from './web/blankApp';
 import { blankPressEffect, zirboPressEffect } from './web/pageProbe';
 import { findPressPoint, startRun, type AppUnderTest, type StartRun } from './web/startRun';
 
-const RUNS = 11;
+const RUNS = 15;
 const SLOWDOWNS = [1, 4] as const;
 const GOALS = { interactive: 1.2, js: 1.2, bytes: 1.5, hbc: 1.4, firstCardMs: { 1: 120, 4: 400 } };
 const DECK_FILE = /\/deck[-.][0-9a-f]+\.(js|json)$/;

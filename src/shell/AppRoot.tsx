@@ -18,7 +18,7 @@ import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { askYesNo, openAlerts } from '@/ui/dialogs/alerts';
 import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
-import { startLaunchServices } from './launch/startLaunchServices';
+import { loadLaunchServices } from './launchModules';
 import { AppNavigator } from './AppNavigator';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
 import type { RootStackParams } from '@/ui/navigationTypes';
@@ -50,7 +50,7 @@ type State = { database: typeof databaseLock.state };
 export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
   private previousState: NavigationState | undefined;
-  private readonly removeHandlers: (() => void)[] = [];
+  private readonly stopOnUnmount: (() => void)[] = [];
 
   constructor(props: object) {
     super(props);
@@ -59,27 +59,31 @@ export class AppRoot extends Component<object, State> {
     this.state = { database: databaseLock.state };
     void databaseLock.acquire();
     // Registered before the page stack mounts, so every page handler and the stack come first.
-    this.removeHandlers.push(backButton.addHandler(this.backPressHandler));
-    this.removeHandlers.push(backButton.addHandler(this.stackBackHandler));
-    this.removeHandlers.push(flushStorageWhenAppLeaves());
-    this.removeHandlers.push(openAlerts.subscribe(this.updateBackSteps));
-    this.removeHandlers.push(openDialogCount.subscribe(this.updateBackSteps));
+    this.stopOnUnmount.push(backButton.addHandler(this.backPressHandler));
+    this.stopOnUnmount.push(backButton.addHandler(this.stackBackHandler));
+    this.stopOnUnmount.push(flushStorageWhenAppLeaves());
+    this.stopOnUnmount.push(openAlerts.subscribe(this.updateBackSteps));
+    this.stopOnUnmount.push(openDialogCount.subscribe(this.updateBackSteps));
   }
 
   override componentDidMount() {
     const showDatabaseState = () => this.setState({ database: databaseLock.state });
-    this.removeHandlers.push(databaseLock.onChange(showDatabaseState));
+    this.stopOnUnmount.push(databaseLock.onChange(showDatabaseState));
     showDatabaseState();
-    startLaunchServices();
-    // Fills the settings snapshot for the sound cues once the home page is on the screen, so
-    // that the database starts after the first paint; nothing waits for it or shows its outcome.
-    whenIdle(() => {
+    // Once the home page is on the screen and the first presses on it have come: the launch
+    // services, and the settings load that fills the settings snapshot for the sound cues (so
+    // that the database starts after the first paint). Nothing waits for either.
+    const cancel = whenIdle(() => {
+      loadLaunchServices()
+        .then(({ startLaunchServices }) => startLaunchServices())
+        .catch(() => undefined);
       new HelperSettings().getSettings().catch(() => undefined);
     });
+    this.stopOnUnmount.push(cancel);
   }
 
   override componentWillUnmount() {
-    this.removeHandlers.forEach((remove) => remove());
+    this.stopOnUnmount.forEach((remove) => remove());
   }
 
   backPressHandler = (): boolean => {

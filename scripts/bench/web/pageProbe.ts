@@ -1,6 +1,8 @@
 // What the web benchmark watches inside the page, from before the app's first script runs.
 // Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
 //
+// The button: once an element with the role button and the text "Yeni Oyun" is in the page, the
+// end of the frame that paints it calls the page binding `__benchButtonShown`.
 // Presses: every click is timed where the page starts to dispatch it (a capturing listener on
 // window, which runs before the app's own). A press counts as handled when the app shows its
 // effect: the press's handler renders in the same task, so the effect's first mutation arrives
@@ -23,6 +25,7 @@ export type ProbeClick = { at: number; testId: string | null };
 export type ProbeReport = {
   timeOrigin: number;
   clicks: ProbeClick[];
+  buttonShownAt: number | null;
   interactiveAt: number | null;
   marks: { startReady?: number; cardShown?: number; cardPainted?: number };
 };
@@ -30,7 +33,7 @@ export type ProbeReport = {
 /** The init script; it calls the page binding `__benchInteractive` once the first press is handled. */
 export function probeSource(pressEffect: PressEffect): string {
   return `(() => {
-  const probe = { clicks: [], interactiveAt: null, marks: {}, watchingGame: false };
+  const probe = { clicks: [], buttonShownAt: null, interactiveAt: null, marks: {}, watchingGame: false };
   Object.defineProperty(window, '__probe', { value: probe });
   let lastClick = null;
   let clickSinceCheck = false;
@@ -41,6 +44,9 @@ export function probeSource(pressEffect: PressEffect): string {
     clickSinceCheck = true;
   }, true);
   const pressHandled = () => ${pressEffect};
+  const buttonThere = () =>
+    [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.trim() === 'Yeni Oyun');
+  let buttonSeen = false;
   const startReady = () => {
     const button = document.querySelector('[data-testid="start-turn"]');
     return !!button && button.getAttribute('aria-disabled') !== 'true';
@@ -55,6 +61,17 @@ export function probeSource(pressEffect: PressEffect): string {
   window.__probeWatchGame = () => { probe.watchingGame = true; };
   new MutationObserver(() => {
     const now = performance.now();
+    if (!buttonSeen && buttonThere()) {
+      buttonSeen = true;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.buttonShownAt = performance.now();
+          if (window.__benchButtonShown) window.__benchButtonShown();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
     if (probe.interactiveAt === null && clickSinceCheck) {
       clickSinceCheck = false;
       if (pressHandled()) {
@@ -76,6 +93,7 @@ export function probeSource(pressEffect: PressEffect): string {
 export const readProbe = `(() => ({
   timeOrigin: performance.timeOrigin,
   clicks: window.__probe.clicks,
+  buttonShownAt: window.__probe.buttonShownAt,
   interactiveAt: window.__probe.interactiveAt,
   marks: window.__probe.marks,
 }))()`;

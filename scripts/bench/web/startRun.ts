@@ -28,6 +28,8 @@ export type FirstCard = {
 };
 
 export type StartRun = {
+  /** the end of the frame that painted the button, ms after navigation start */
+  buttonShownMs: number;
   interactiveMs: number;
   /** every request's path and start, in ms after navigation start (workers' requests too) */
   requests: { path: string; startMs: number }[];
@@ -49,8 +51,9 @@ export async function findPressPoint(browser: Browser, url: string): Promise<{ x
 }
 
 /**
- * Presses "Yeni Oyun" from navigation start on, as fast as chromium takes the clicks, until the
- * app shows a press's effect; interactive is the moment the page began to dispatch that press.
+ * Presses "Yeni Oyun" as soon as the frame that shows it has been painted, and again as fast as
+ * chromium takes the clicks, until the app shows a press's effect; interactive is the moment the
+ * page began to dispatch that press.
  */
 export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown: number): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -59,6 +62,9 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
     await context.exposeBinding('__benchInteractive', () => {
       handled = true;
     });
+    let showButton: () => void = () => undefined;
+    const buttonShown = new Promise<void>((resolve) => (showButton = resolve));
+    await context.exposeBinding('__benchButtonShown', () => showButton());
     await context.addInitScript({ content: probeSource(app.pressEffect) });
     const requests: Request[] = [];
     context.on('request', (request) => requests.push(request));
@@ -68,6 +74,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.goto(app.url, { waitUntil: 'commit' });
+    await buttonShown;
     const giveUp = Date.now() + 60_000;
     while (!handled) {
       if (Date.now() > giveUp)
@@ -79,6 +86,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
     const firstCard = app.playsGame ? await playToFirstCard(page) : undefined;
     if (firstCard) probe = firstCard.probe;
     return {
+      buttonShownMs: probe.buttonShownAt!,
       interactiveMs,
       requests: await requestStarts(requests, probe.timeOrigin),
       firstCard: firstCard?.figures,
