@@ -42,8 +42,10 @@ const manifest = {
 // every start whether a new build is out. A new build's worker caches it and waits until every
 // page of the old one has closed: the next start runs on the new files.
 const installer = `// Installs the service worker that keeps every file of the game for offline play.
+// Registered a few seconds after the page has loaded, once the thread is idle: installing it
+// downloads the whole export, which must not compete with the first screen and the first game.
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+  var register = function () {
     navigator.serviceWorker
       .register('/sw.js')
       .then(function (registration) {
@@ -52,6 +54,12 @@ if ('serviceWorker' in navigator) {
       .catch(function () {
         // Without it the game still runs; offline it needs the network for its next start.
       });
+  };
+  window.addEventListener('load', function () {
+    setTimeout(function () {
+      if ('requestIdleCallback' in window) window.requestIdleCallback(register, { timeout: 2000 });
+      else register();
+    }, 3000);
   });
 }
 `;
