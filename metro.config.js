@@ -1,7 +1,7 @@
 // Metro for Android and web. expo-sqlite's web build ships its SQLite as a .wasm file; web
 // modules load on first use (inline requires); the deck
-// ships as a data file beside the bundle (scripts/metro/withDataAssets.js); three libraries come
-// into the Android bundle with only the parts the app uses (scripts/metro/withNarrowImports.js).
+// ships as a data file beside the bundle (scripts/metro/withDataAssets.js); a few libraries come
+// in with only the parts used (scripts/metro/withNarrowImports.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDataAssets } = require('./scripts/metro/withDataAssets');
@@ -20,8 +20,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 
-module.exports = withNarrowImports(withDataAssets(config, ['src/data/deck.json']), {
-  'react-native-google-mobile-ads': 'src/platform/banner/adsSdk.native.js',
-  'expo-notifications': 'src/platform/push/notifications.native.js',
-  'react-native-svg': 'src/ui/svgElements.native.js',
-});
+const android = ['android'];
+
+module.exports = withNarrowImports(withDataAssets(config, ['src/data/deck.json']), [
+  {
+    module: 'react-native-google-mobile-ads',
+    from: 'app',
+    platforms: android,
+    shim: 'src/platform/banner/adsSdk.native.js',
+  },
+  {
+    module: 'expo-notifications',
+    from: 'app',
+    platforms: android,
+    shim: 'src/platform/push/notifications.native.js',
+  },
+  { module: 'react-native-svg', from: 'app', platforms: android, shim: 'src/ui/svgElements.native.js' },
+  {
+    // Its require('react-native') as the browser build's Babel rewrites it.
+    module: 'react-native-web/dist/index',
+    from: '@react-native-community/slider',
+    platforms: ['web'],
+    shim: 'src/pages/settings/sliderReactNative.web.js',
+  },
+]);

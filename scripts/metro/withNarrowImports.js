@@ -1,18 +1,24 @@
-// Some libraries' index modules pull in far more than the app uses, and on Android, whose bundle
-// is one file, all of it ships: the ads SDK every ad format and a consent framework for one
-// banner, expo-notifications every notification API for a token and a channel, react-native-svg
-// every element, filter and its XML parser for nine elements. For the app's own imports of such a
-// library (outside the web build, which splits its bundles), this resolves the library to a
-// small module of the app that takes the parts it uses from the library's own files.
+// Some modules pull in far more than their importer uses. On Android, whose bundle is one file,
+// all of it ships: the ads SDK's index brings every ad format and a consent framework for one
+// banner, expo-notifications' every notification API for a token and a channel, react-native-
+// svg's every element, filter and its XML parser for nine elements. On the web the slider takes
+// react-native as a whole (CommonJS), so all of react-native-web's exports come with the
+// settings page. For such an import this resolves the module to a small module of the app that
+// takes only the parts used, from the library's own files.
 const { resolve, sep } = require('node:path');
 
-/** `narrowed`: library name → that module, relative to the project. */
-function withNarrowImports(config, narrowed) {
+/**
+ * `rules`: { module, shim, platforms, from }, where `from` is 'app' (imports in src/) or the
+ * package whose own files import the module; `shim` is relative to the project.
+ */
+function withNarrowImports(config, rules) {
   const appSources = resolve(config.projectRoot, 'src') + sep;
-  const shims = new Map(
-    Object.entries(narrowed).map(([name, shim]) => [name, resolve(config.projectRoot, shim)]),
-  );
-  const shimFiles = new Set(shims.values());
+  const resolved = rules.map((rule) => ({ ...rule, shim: resolve(config.projectRoot, rule.shim) }));
+  const shimFiles = new Set(resolved.map((rule) => rule.shim));
+  const importedFrom = (origin, from) =>
+    from === 'app'
+      ? origin.startsWith(appSources)
+      : origin.includes(`${sep}node_modules${sep}${from.split('/').join(sep)}${sep}`);
   const resolveRequest = config.resolver.resolveRequest;
   return {
     ...config,
@@ -25,8 +31,10 @@ function withNarrowImports(config, narrowed) {
           // Its imports name the library's own files, which the packages' exports do not list.
           return next({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
         }
-        const shim = platform !== 'web' && origin.startsWith(appSources) ? shims.get(moduleName) : undefined;
-        return shim ? { type: 'sourceFile', filePath: shim } : next(context, moduleName, platform);
+        const rule = resolved.find(
+          (r) => r.module === moduleName && r.platforms.includes(platform) && importedFrom(origin, r.from),
+        );
+        return rule ? { type: 'sourceFile', filePath: rule.shim } : next(context, moduleName, platform);
       },
     },
   };
