@@ -51,6 +51,7 @@ export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
   private previousState: NavigationState | undefined;
   private readonly stopOnUnmount: (() => void)[] = [];
+  private cancelPrefetch: () => void = () => undefined;
 
   constructor(props: object) {
     super(props);
@@ -84,6 +85,7 @@ export class AppRoot extends Component<object, State> {
 
   override componentWillUnmount() {
     this.stopOnUnmount.forEach((remove) => remove());
+    this.cancelPrefetch();
   }
 
   backPressHandler = (): boolean => {
@@ -111,7 +113,7 @@ export class AppRoot extends Component<object, State> {
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationChange(this.previousState, state);
     if (activeRouteName(state) !== activeRouteName(this.previousState))
-      prefetchLikelyNext(activeRouteName(state));
+      this.cancelPrefetch = prefetchLikelyNext(activeRouteName(state));
     this.previousState = state;
     this.updateBackSteps();
   };

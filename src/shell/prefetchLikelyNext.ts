@@ -16,8 +16,10 @@ const likelyNext: Partial<Record<string, () => void>> = {
   },
 };
 
-/** Call when `route` has become the active page. */
-export function prefetchLikelyNext(route: string | undefined): void {
+const nothingToCancel = () => undefined;
+
+/** Call when `route` has become the active page; returns the call that cancels the prefetch. */
+export function prefetchLikelyNext(route: string | undefined): () => void {
   const prefetch = route === undefined ? undefined : likelyNext[route];
-  if (prefetch) whenIdle(prefetch);
+  return prefetch ? whenIdle(prefetch) : nothingToCancel;
 }
