@@ -16,8 +16,11 @@ const RUNS = 7;
 
 /**
  * Before the bundle runs (and before Playwright's clock replaces the page's time): a real clock,
- * the presses, and every message to and from the SQLite worker. A COMMIT answered after a
- * statement that starts with one of the watched texts is recorded under that text.
+ * the presses, and every message to and from the SQLite worker. A statement is known by its
+ * prepared text (the app prepares each text once and runs it again and again). The commit of a
+ * watched statement is recorded under the watched text: the answer to the COMMIT of the
+ * transaction that ran it, or, for a statement run outside BEGIN and COMMIT (a transaction of one
+ * statement, which SQLite commits by itself), the answer to its own run.
  */
 const watchCommits = `
   const realNow = performance.now.bind(performance);
@@ -32,17 +35,30 @@ const watchCommits = `
   globalThis.Worker = class extends NativeWorker {
     constructor(...args) {
       super(...args);
+      const sources = new Map();
+      let inTransaction = false;
       let writing;
       const waiting = new Map();
       const post = this.postMessage.bind(this);
       this.postMessage = (message, ...rest) => {
-        const source = message && message.data && message.data.source;
-        if (message && message.type === 'prepare') writing = watched.find((text) => source.startsWith(text)) ?? writing;
-        if (message && message.type === 'exec' && source === 'COMMIT' && writing) {
-          waiting.set(message.id, writing);
+        const data = (message && message.data) || {};
+        const type = message && message.type;
+        if (type === 'prepare') sources.set(data.nativeStatementId, data.source);
+        if (type === 'exec' && data.source === 'BEGIN') {
+          inTransaction = true;
           writing = undefined;
         }
-        if (message && message.type === 'exec' && source === 'BEGIN') writing = undefined;
+        if (type === 'run') {
+          const source = sources.get(data.nativeStatementId) ?? '';
+          const what = watched.find((text) => source.startsWith(text));
+          if (what && inTransaction) writing = what;
+          else if (what) waiting.set(message.id, what);
+        }
+        if (type === 'exec' && (data.source === 'COMMIT' || data.source === 'ROLLBACK')) {
+          if (data.source === 'COMMIT' && writing) waiting.set(message.id, writing);
+          inTransaction = false;
+          writing = undefined;
+        }
         return post(message, ...rest);
       };
       this.addEventListener('message', (event) => {
