@@ -27,7 +27,7 @@ import { findPressPoint, startRun, type AppUnderTest, type StartRun } from './we
 const RUNS = 15;
 const SLOWDOWNS = [1, 4] as const;
 const GOALS = { interactive: 1.2, js: 1.2, bytes: 1.5, hbc: 1.4, firstCardMs: { 1: 120, 4: 400 } };
-const DECK_FILE = /\/deck[-.][0-9a-f]+\.(js|json)$/;
+const DECK_FILE = /\/deck[-.][0-9a-f]+\.(js|json|txt)$/;
 
 const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
