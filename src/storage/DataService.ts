@@ -1,7 +1,10 @@
 // The table-level layer between the stores and the statement queue: it owns the schema of
 // "zirbo.db" and turns records into statements. Every store has its own DataService; all of them
-// share one queue, so every statement of the app runs in the order it was issued.
+// share one queue, so every statement of the app runs in the order it was issued. The schema
+// statements run once per process: every page makes its own stores, and each trip to SQLite is a
+// wait on the way to what the page shows.
 import { ColumnType } from './ColumnType';
+import { databaseFacts } from './databaseFacts';
 import { sharedSqlBatcher } from './sharedSqlBatcher';
 import type { SqlBatcher } from './SqlBatcher';
 import { getSqliteLayer } from './sqlite/currentSqliteLayer';
@@ -52,17 +55,20 @@ function ignore(): void {
 export class DataService {
   constructor(readonly queue: SqlBatcher = sharedSqlBatcher) {}
 
-  /** Opens "zirbo.db" and brings its schema up to date; waits for nothing. */
+  /** Opens "zirbo.db" and brings its schema up to date, unless done already; waits for nothing. */
   init(): void {
     this.queue.init({ id: 'zirbo', dbObject: getSqliteLayer() });
     this.createTable(TableName.Settings, settingsColumns);
     this.createTable(TableName.LeaderBoards, leaderBoardsColumns);
     // Tables made before games kept their date lack the column: add it, leaving old rows undated.
-    this.query(`PRAGMA table_info(${TableName.LeaderBoards})`).then((columns) => {
-      if (!columns.some((column) => column.name === 'date')) {
-        this.execute(`ALTER TABLE ${TableName.LeaderBoards} ADD COLUMN date ${ColumnType.Text}`);
-      }
-    }, ignore);
+    const tableInfo = `PRAGMA table_info(${TableName.LeaderBoards})`;
+    this.issueOnce(tableInfo, () =>
+      this.query(tableInfo).then((columns) => {
+        if (!columns.some((column) => column.name === 'date')) {
+          return this.query(`ALTER TABLE ${TableName.LeaderBoards} ADD COLUMN date ${ColumnType.Text}`);
+        }
+      }),
+    );
   }
 
   createTable(table: string, columns: readonly ColumnDescriptor[]): void {
@@ -72,7 +78,17 @@ export class DataService {
       if (column.options) definition += ` ${column.options}`;
       return definition;
     });
-    this.execute(`CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(',')})`);
+    const sql = `CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(',')})`;
+    this.issueOnce(sql, () => this.query(sql));
+  }
+
+  // Issues a schema step unless this process has issued it on the database already; one that
+  // fails is issued again by the next store.
+  private issueOnce(step: string, run: () => Promise<unknown>): void {
+    const facts = databaseFacts(getSqliteLayer());
+    if (facts.has(step)) return;
+    facts.add(step);
+    run().catch(() => facts.delete(step));
   }
 
   /** Reads every column of the matching rows; `columns` is accepted and has no effect. */

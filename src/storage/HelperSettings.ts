@@ -5,14 +5,18 @@
 // Loads that start together share one seeding, so a default is inserted once however many pages
 // open at the same moment; the first load of the process also clears out the duplicate rows that
 // earlier versions left behind, keeping the row that reads already took for each name (the last).
+// Once a load has found every default in place, later loads of the process read the table once:
+// the app never deletes a setting's row.
 import type { GameSettings } from './GameSettings';
 
+import { databaseFacts } from './databaseFacts';
 import { DataService } from './DataService';
 import type { SqlBatcher } from './SqlBatcher';
 import { gameSettingsFromRows } from './gameSettingsFromRows';
 import { settingDefaults } from './settingDefaults';
 import { replaceSettingsSnapshot } from './settingsSnapshot';
 import type { RowRecord } from './sqlite/types';
+import { getSqliteLayer } from './sqlite/currentSqliteLayer';
 import { TableName } from './TableName';
 
 const DROP_DUPLICATE_ROWS =
@@ -20,6 +24,8 @@ const DROP_DUPLICATE_ROWS =
   '(SELECT MAX(id) FROM settings WHERE name IS NOT NULL GROUP BY name)';
 
 // Per queue, i.e. per database: the seeding in flight, and whether duplicates were cleared.
+const EVERY_DEFAULT_STORED = 'every default setting has a row';
+
 const seedingInFlight = new WeakMap<SqlBatcher, Promise<true>>();
 const duplicatesDropped = new WeakSet<SqlBatcher>();
 
@@ -56,12 +62,16 @@ export class HelperSettings {
   }
 
   private async seed(): Promise<true> {
+    const facts = databaseFacts(getSqliteLayer());
+    if (facts.has(EVERY_DEFAULT_STORED)) return true;
     if (!duplicatesDropped.has(this.service.queue)) {
       duplicatesDropped.add(this.service.queue);
       // Runs before the read below; a failure leaves the rows as they were, which reads still handle.
       this.service.execute(DROP_DUPLICATE_ROWS);
     }
     const rows = await this.service.select(TableName.Settings);
+    const missing = settingDefaults.filter(({ name }) => !rows.some((row) => row.name === name));
+    if (missing.length === 0) facts.add(EVERY_DEFAULT_STORED);
     this.insertData(rows, settingDefaults);
     return true;
   }

@@ -71,6 +71,7 @@ it('keeps the window while the app stays in the foreground', async () => {
 it('runs the writes of every store in one transaction on the one "zirbo.db"', async () => {
   const settings = new HelperSettings();
   const board = new HelperLeaderBoards();
+  await sharedSqlBatcher.flush();
   await temp.recording.settled();
   expect(new Set(temp.recording.opens.map(({ name }) => name))).toEqual(new Set(['zirbo.db']));
   temp.recording.clear();

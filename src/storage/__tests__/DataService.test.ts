@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DataService } from '../DataService';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
+import type { SqliteLayer } from '../sqlite/types';
 import { TableName } from '../TableName';
 import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
@@ -80,16 +81,45 @@ describe('init', () => {
     temp.recording.clear();
     service.init();
     await temp.recording.settled();
-    expect(temp.recording.statements).toEqual(schemaStatements);
+    expect(temp.recording.statements).toEqual([]);
   });
 
-  it('survives two inits in quick succession on an old leaderboard: one column, the second upgrade dropped', async () => {
+  it('issues the schema once per database however many stores open it, even on other queues', async () => {
     writeDatelessFixture();
     service.init();
     new DataService(new SqlBatcher()).init();
+    new DataService().init();
     await temp.recording.settled();
-    expect(temp.recording.statements.filter((sql) => sql === upgrade)).toHaveLength(2);
+    expect(temp.recording.statements).toEqual([...schemaStatements, upgrade]);
     expect(leaderBoardColumns().filter(({ name }) => name === 'date')).toHaveLength(1);
+  });
+
+  it('issues a schema step that failed again with the next store', async () => {
+    // The first creation of the settings table fails, as on a disk that was full for a moment.
+    let failures = 1;
+    const flaky: SqliteLayer = {
+      open: (...args) => {
+        const handle = temp.recording.open(...args);
+        return {
+          transaction: (statements) =>
+            statements[0]?.sql === schemaStatements[0] && failures-- > 0
+              ? Promise.resolve({ results: [], error: new Error('disk I/O error') })
+              : handle.transaction(statements),
+        };
+      },
+    };
+    setSqliteLayer(flaky);
+    service.init();
+    await temp.recording.settled();
+    expect(temp.recording.statements).toEqual(schemaStatements.slice(1));
+
+    temp.recording.clear();
+    new DataService().init();
+    await temp.recording.settled();
+    expect(temp.recording.statements).toEqual(schemaStatements.slice(0, 1));
+    expect(temp.openDirect().prepare("SELECT name FROM sqlite_master WHERE name = 'settings'").get()).toEqual({
+      name: 'settings',
+    });
   });
 
   it('leaves the tables and their rows as they were when it runs twice in a row', async () => {

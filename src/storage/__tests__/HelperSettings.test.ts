@@ -109,9 +109,15 @@ describe('getSettings', () => {
       'Vibration',
     ]);
 
+    // The load after a seeding checks that every default is in place; from then on one read does.
     temp.recording.clear();
     await store.getSettings();
     expect(temp.recording.transactions).toEqual([[selectSettings], [selectSettings]]);
+    temp.recording.clear();
+    await expect(new HelperSettings(new DataService(queue)).getSettings()).resolves.toMatchObject({
+      RustRight: 5,
+    });
+    expect(temp.recording.transactions).toEqual([[selectSettings]]);
   });
 
   it('seeds each default once when several loads start at the same moment', async () => {
