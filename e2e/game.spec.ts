@@ -56,3 +56,25 @@ test('strike marks are not carried to the next card', async ({ page }) => {
   await expect(page.getByTestId('card-title')).not.toHaveText(title ?? '');
   for (let i = 0; i < 5; i++) expect(await wordDecoration(page, i)).toBe('none');
 });
+
+test('the card takes four fifths of the width of the phone, however it was turned and when', async ({
+  page,
+}) => {
+  // The page measures itself on a timer, which runs on the test's clock.
+  const cardWidth = async () => {
+    await seconds(page, 0.05);
+    return (await page.getByTestId('word-card').boundingBox())?.width ?? 0;
+  };
+  const turn = (width: number, height: number) => page.setViewportSize({ width, height });
+  // Turned while the start panel shows, before any card has been drawn.
+  await turn(915, 412);
+  await startTurn(page);
+  await expect.poll(cardWidth).toBeCloseTo(915 * 0.8, 0);
+  // Turned back with a card on show.
+  await turn(412, 915);
+  await expect.poll(cardWidth).toBeCloseTo(412 * 0.8, 0);
+  // The next card, once the answers open two seconds into the turn.
+  await seconds(page, 2);
+  await page.getByTestId('answer-correct').click();
+  await expect.poll(cardWidth).toBeCloseTo(412 * 0.8, 0);
+});

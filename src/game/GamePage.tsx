@@ -38,7 +38,6 @@ type State = {
   ready: boolean;
   settingsFailed: boolean;
   deckFailed: boolean;
-  cardRoom?: CardRoom;
 };
 
 const KEEP_AWAKE_TAG = 'zirbo-game';
@@ -154,8 +153,11 @@ export class GamePage extends BasePage<'Game', State> {
   };
 
   // The card gets the room between the header and the answer bar: the scroll area less the header.
+  // Kept outside the state: the page is redrawn for it only while a card is on show, so that the
+  // page's first layout does not draw the whole page twice more.
   private scrollArea = { width: 0, height: 0 };
   private headerHeight = 0;
+  private cardRoom: CardRoom | undefined;
   private onScrollAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     this.scrollArea = nativeEvent.layout;
     this.measureCardRoom();
@@ -166,9 +168,10 @@ export class GamePage extends BasePage<'Game', State> {
   };
   private measureCardRoom() {
     const room = { width: this.scrollArea.width, height: this.scrollArea.height - this.headerHeight };
-    const known = this.state.cardRoom;
+    const known = this.cardRoom;
     if (room.width > 0 && (known?.width !== room.width || known.height !== room.height)) {
-      this.setState({ cardRoom: room });
+      this.cardRoom = room;
+      if (shownCard(this.state.fields)) this.forceUpdate();
     }
   }
 
@@ -216,6 +219,7 @@ export class GamePage extends BasePage<'Game', State> {
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
     const ready = this.state.ready;
+    const card = shownCard(f);
     return (
       <PageBackground>
         <PageStatusBar content="dark" background={palette.gameStatusBar} />
@@ -242,12 +246,12 @@ export class GamePage extends BasePage<'Game', State> {
             />
           )}
           {f.startedGame && f.gamePaused && <PausePanel team={f.selectedTeam} />}
-          {f.startedGame && !f.gamePaused && f.card && (
+          {card && (
             <WordCard
-              card={f.card}
+              card={card}
               team={f.selectedTeam}
               onToggleWord={(i) => game.toggleStrike(i)}
-              room={this.state.cardRoom ?? fallbackCardRoom()}
+              room={this.cardRoom ?? fallbackCardRoom()}
             />
           )}
         </ScrollView>
@@ -306,6 +310,11 @@ export class GamePage extends BasePage<'Game', State> {
       />
     );
   }
+}
+
+/** The card on show: a turn under way and not paused. */
+function shownCard(f: Readonly<GameFields>) {
+  return f.startedGame && !f.gamePaused ? f.card : undefined;
 }
 
 /** Until the page has been measured: the window, less a header and an answer bar. */
