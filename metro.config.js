@@ -4,6 +4,7 @@
 // in with only the parts used (scripts/metro/withNarrowImports.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { onDemandPageFiles } = require('./scripts/metro/onDemandPageFiles');
 const { withDataAssets } = require('./scripts/metro/withDataAssets');
 const { withNarrowImports } = require('./scripts/metro/withNarrowImports');
 
@@ -13,11 +14,15 @@ config.resolver.assetExts.push('wasm');
 // In the browser a module runs when its exports are first used, not when the importing module
 // loads: the modules the first screen does not touch cost nothing at start. (Android keeps
 // Expo's setting: Hermes compiles lazily already, and the wrapped requires would grow its bundle.)
+// The pages loaded on demand are the exception: their own modules run everything they import as
+// soon as the page's code is loaded, which the app does ahead of time while the thread is idle,
+// so that opening the page does not stop to run them.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const given = await transformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return given;
-  return { ...given, transform: { ...given.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(onDemandPageFiles(__dirname).map((file) => [file, true]));
+  return { ...given, transform: { ...given.transform, inlineRequires: { blockList } } };
 };
 
 const android = ['android'];
