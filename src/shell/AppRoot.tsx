@@ -45,7 +45,7 @@ function startMetrics(): Metrics {
  * The app's root: the page stack, the last word on the back button, screen tracking and
  * the start of the launch services and of the settings load.
  */
-type State = { database: typeof databaseLock.state };
+type State = { anotherTabHasTheDatabase: boolean };
 
 export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
@@ -57,7 +57,7 @@ export class AppRoot extends Component<object, State> {
     super(props);
     // In a browser tab behind another one the pages wait, and the database with them, until
     // that tab has gone; then they open over the data it left.
-    this.state = { database: databaseLock.state };
+    this.state = { anotherTabHasTheDatabase: databaseLock.state === 'waiting' };
     void databaseLock.acquire();
     // Registered before the page stack mounts, so every page handler and the stack come first.
     this.stopOnUnmount.push(backButton.addHandler(this.backPressHandler));
@@ -68,7 +68,13 @@ export class AppRoot extends Component<object, State> {
   }
 
   override componentDidMount() {
-    const showDatabaseState = () => this.setState({ database: databaseLock.state });
+    // Drawn again only when the answer changes what is shown (null leaves the state as it is).
+    const showDatabaseState = () => {
+      const anotherTabHasTheDatabase = databaseLock.state === 'waiting';
+      this.setState((state) =>
+        state.anotherTabHasTheDatabase === anotherTabHasTheDatabase ? null : { anotherTabHasTheDatabase },
+      );
+    };
     this.stopOnUnmount.push(databaseLock.onChange(showDatabaseState));
     showDatabaseState();
     // Once the home page is on the screen and the first presses on it have come: the launch
@@ -130,7 +136,10 @@ export class AppRoot extends Component<object, State> {
     return (
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.root}>
-          {this.state.database === 'held' ? (
+          {/* The pages come up while the browser answers whether another tab has the database:
+              the first tab does not wait for the answer (the database itself does), and a later
+              tab swaps its pages for the notice as soon as it hears. */}
+          {!this.state.anotherTabHasTheDatabase ? (
             <NavigationContainer
               ref={navigationRef}
               onReady={this.onReady}
@@ -140,7 +149,7 @@ export class AppRoot extends Component<object, State> {
               <AppNavigator />
             </NavigationContainer>
           ) : (
-            this.state.database === 'waiting' && <AnotherTabPage />
+            <AnotherTabPage />
           )}
           <AlertHost />
           <ToastHost />
