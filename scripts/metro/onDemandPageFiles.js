@@ -1,5 +1,6 @@
 // The source files of the pages that load on demand (src/shell/pageModules.ts): the game's
-// folder and every page but the home page, with the folders of their parts; absolute paths.
+// folder and every page but the home page, with the folders of their parts and the platform
+// services that only the game uses (its sounds, buzzes and screen lock); absolute paths.
 const { readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -20,7 +21,13 @@ function onDemandPageFiles(projectRoot) {
     .filter((name) => /Page\.tsx$/.test(name) && name !== 'HomePage.tsx')
     .map((name) => join(pages, name));
   const partFolders = ['newGame', 'settings', 'help', 'leaderBoards'].map((name) => join(pages, name));
-  return [...sourcesUnder(join(root, 'game')), ...pageFiles, ...partFolders.flatMap(sourcesUnder)];
+  const gameServices = ['audio', 'haptics', 'keepAwake'].map((name) => join(root, 'platform', name));
+  return [
+    ...sourcesUnder(join(root, 'game')),
+    ...pageFiles,
+    ...partFolders.flatMap(sourcesUnder),
+    ...gameServices.flatMap(sourcesUnder),
+  ];
 }
 
 module.exports = { onDemandPageFiles };
