@@ -117,9 +117,8 @@ describe('init', () => {
     new DataService().init();
     await temp.recording.settled();
     expect(temp.recording.statements).toEqual(schemaStatements.slice(0, 1));
-    expect(temp.openDirect().prepare("SELECT name FROM sqlite_master WHERE name = 'settings'").get()).toEqual({
-      name: 'settings',
-    });
+    const settingsTable = temp.openDirect().prepare("SELECT name FROM sqlite_master WHERE name = 'settings'");
+    expect(settingsTable.get()).toEqual({ name: 'settings' });
   });
 
   it('leaves the tables and their rows as they were when it runs twice in a row', async () => {
