@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot, navigationRef } from '@/shell/AppRoot';
 import { lazyPages } from '@/shell/AppNavigator';
-import { shownToast } from '@/ui/dialogs/toasts';
+import { dismissToast } from '@/ui/dialogs/toasts';
 import type { GameSettings } from '@/storage/GameSettings';
 import { createTempDatabase, type TempDatabase } from './tempDatabase';
 import { HelperSettings } from '@/storage/HelperSettings';
@@ -23,10 +23,12 @@ export function withTempDatabase(): () => TempDatabase {
     db = createTempDatabase();
     setSqliteLayer(db.layer);
     // The toast layer belongs to the process: a toast of an earlier test whose timers were faked stays up.
-    shownToast.set(undefined);
+    dismissToast();
   });
   afterEach(async () => {
     jest.useRealTimers();
+    // Nor does its timer outlive the test, where it would keep the test worker from exiting.
+    dismissToast();
     await db?.remove();
   });
   return () => {

@@ -28,3 +28,10 @@ export function showSuccessToast(text: string): void {
 export function showErrorToast(text: string): void {
   showToast(text, 'error');
 }
+
+/** Takes the toast down at once and drops its timer. */
+export function dismissToast(): void {
+  clearTimeout(hideTimer);
+  hideTimer = undefined;
+  shownToast.set(undefined);
+}
