@@ -4,14 +4,10 @@
 // The games are saved the way the game page saves them: through the app's own HelperLeaderBoards,
 // taken from the running bundle, into the app's own web database. Nothing in the app knows about
 // the benchmark; the module is found by its export among the bundle's module definitions.
-import { chromium, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { watchModuleDefinitions, type ModuleScope } from '../../test/support/bundleModules';
-import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
-import { buildWebExport, serveWebExport } from '../webExport.mjs';
+import { withPhonePage } from './web/phonePage';
 
 const GAMES = 10_000;
 const GOAL_MS = 300;
@@ -87,18 +83,9 @@ function median(values: number[]): number {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('leaderboard: SKIPPED, no chromium found (apt-get install -y chromium)');
-    return;
-  }
-  const buildDir = mkdtempSync(join(tmpdir(), 'zirbo-bench-'));
-  const server = await serveWebExport(buildWebExport(buildDir));
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await withPhonePage('leaderboard', async (page, url) => {
     await page.addInitScript({ content: watchModuleDefinitions });
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByText('ZIRBO').waitFor();
     const seedStart = performance.now();
     const { latest, stored } = await seedGames(page, GAMES);
@@ -137,9 +124,5 @@ export async function run(): Promise<void> {
     console.log(
       `leaderboard: saving the ${GAMES} games through the app's store took ${seedMs.toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(buildDir, { recursive: true, force: true });
-  }
+  });
 }

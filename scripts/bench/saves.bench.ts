@@ -3,13 +3,9 @@
 // transaction holding its leaderboard row, and from the press of the settings page's check mark
 // to the COMMIT of its updates. The moments are taken in the page, the commit from the SQLite
 // worker's own answer to "COMMIT"; nothing in the app knows of the benchmark.
-import { chromium, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
-import { buildWebExport, serveWebExport } from '../webExport.mjs';
+import { withPhonePage } from './web/phonePage';
 
 const GOAL_MS = 100;
 const RUNS = 7;
@@ -128,19 +124,10 @@ function summary(label: string, timings: Timing[]): void {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('saves: SKIPPED, no chromium found (apt-get install -y chromium)');
-    return;
-  }
-  const buildDir = mkdtempSync(join(tmpdir(), 'zirbo-bench-'));
-  const server = await serveWebExport(buildWebExport(buildDir));
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await withPhonePage('saves', async (page, url) => {
     await page.addInitScript({ content: watchCommits });
     await page.clock.install();
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByText('ZIRBO').waitFor();
 
     // The settings page: the check mark, each time after a slider has moved.
@@ -182,9 +169,5 @@ export async function run(): Promise<void> {
     }
     summary('game over (the press closing its last score dialog) to its result committed', gameTimes);
     summary('"Ayarlar" check mark pressed to the settings committed', saveTimes);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(buildDir, { recursive: true, force: true });
-  }
+  });
 }
