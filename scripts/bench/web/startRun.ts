@@ -122,7 +122,12 @@ async function playToFirstCard(page: Page): Promise<{ figures: FirstCard; probe:
   await page.evaluate('window.__probeWatchGame()');
   await page.getByTestId('create-game').click();
   await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').click();
-  await page.waitForFunction('window.__probe.marks.cardPainted !== undefined');
+  // A function, not a string: the page's Content-Security-Policy forbids evaluating a string.
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __probe: { marks: { cardPainted?: number } } }).__probe.marks
+        .cardPainted !== undefined,
+  );
   const probe = (await page.evaluate(readProbe)) as ProbeReport;
   const at = (testId: string) => probe.clicks.find((c) => c.testId === testId)!.at;
   const { startReady, cardPainted } = probe.marks;
