@@ -25,7 +25,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 describe('HomePage', () => {
   it('shares the invitation with the store page link after an empty line, and the link alone', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await renderApp();
     fireEvent.press(screen.getByText('Paylaş'));
     const link = buildSettings.storePageUrl;
@@ -40,7 +42,7 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction, activityType: undefined })],
     ['failing', () => Promise.reject(new Error('no share target'))],
   ])('stays as it was after a %s share sheet', async (_case, outcome) => {
     jest.spyOn(Share, 'share').mockImplementation(outcome);
@@ -60,7 +62,7 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['opens', () => Promise.resolve(true)],
+    ['opens', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('no store app'))],
   ])('hands the store search straight to the URL opener, which %s', async (_case, outcome) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
