@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { onDemandPageFiles } = require('./scripts/metro/onDemandPageFiles');
 const { withDataAssets } = require('./scripts/metro/withDataAssets');
+const narrowImportRules = require('./scripts/metro/narrowImportRules');
 const { withNarrowImports } = require('./scripts/metro/withNarrowImports');
 
 const config = getDefaultConfig(__dirname);
@@ -25,27 +26,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...given, transform: { ...given.transform, inlineRequires: { blockList } } };
 };
 
-const android = ['android'];
-
-module.exports = withNarrowImports(withDataAssets(config, ['src/data/deck.json']), [
-  {
-    module: 'react-native-google-mobile-ads',
-    from: 'app',
-    platforms: android,
-    shim: 'src/platform/banner/adsSdk.native.js',
-  },
-  {
-    module: 'expo-notifications',
-    from: 'app',
-    platforms: android,
-    shim: 'src/platform/push/notifications.native.js',
-  },
-  { module: 'react-native-svg', from: 'app', platforms: android, shim: 'src/ui/svgElements.native.js' },
-  {
-    // Its require('react-native') as the browser build's Babel rewrites it.
-    module: 'react-native-web/dist/index',
-    from: '@react-native-community/slider',
-    platforms: ['web'],
-    shim: 'src/pages/settings/sliderReactNative.web.js',
-  },
-]);
+module.exports = withNarrowImports(withDataAssets(config, ['src/data/deck.json']), narrowImportRules);

@@ -1,0 +1,27 @@
+// The imports that Metro resolves to a narrower module of the app (scripts/metro/withNarrowImports.js):
+// each shim re-exports, from the library's own files, only what its importers use
+// (scripts/metro/narrowImports.test.mjs checks that it gives all of it).
+const android = ['android'];
+
+module.exports = [
+  {
+    module: 'react-native-google-mobile-ads',
+    from: 'app',
+    platforms: android,
+    shim: 'src/platform/banner/adsSdk.native.js',
+  },
+  {
+    module: 'expo-notifications',
+    from: 'app',
+    platforms: android,
+    shim: 'src/platform/push/notifications.native.js',
+  },
+  { module: 'react-native-svg', from: 'app', platforms: android, shim: 'src/ui/svgElements.native.js' },
+  {
+    // Its require('react-native') as the browser build's Babel rewrites it.
+    module: 'react-native-web/dist/index',
+    from: '@react-native-community/slider',
+    platforms: ['web'],
+    shim: 'src/pages/settings/sliderReactNative.web.js',
+  },
+];

@@ -1,0 +1,76 @@
+// The Android shims of scripts/metro/narrowImportRules.js stand in for a whole library, and no
+// other check sees them: an adapter that used one more of the library's exports would pass tsc
+// and every test, and get undefined on a phone. This type-checks each app file that imports such
+// a library as Metro bundles it for Android, with the import resolved to the shim, and the shim
+// against the library's own files (by their paths, which the package's exports may not list).
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const require = createRequire(import.meta.url);
+const rules = require('./narrowImportRules.js');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function sourcesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourcesUnder(path);
+    return /\.(ts|tsx|js)$/.test(name) ? [path] : [];
+  });
+}
+
+/** The files of src/ that import `module` by its bare name, in an Android bundle. */
+function importersOf(module, shim) {
+  const bare = new RegExp(`from '${module.replace(/[/.]/g, '\\$&')}'`);
+  return sourcesUnder(join(root, 'src'))
+    .filter((file) => file !== shim && !/\.web\.[jt]sx?$/.test(file))
+    .filter((file) => bare.test(readFileSync(file, 'utf8')));
+}
+
+/** tsc's errors for `files`, with `module` resolved to `shim` and its subpaths to its own files. */
+export function shimErrors(module, shim, files) {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (d) =>
+        assert.fail(ts.flattenDiagnosticMessageText(d.messageText, '\n')),
+    },
+  );
+  const options = {
+    ...config.options,
+    noEmit: true,
+    allowJs: true,
+    checkJs: true,
+    paths: {
+      ...config.options.paths,
+      [module]: [shim],
+      [`${module}/*`]: [join(root, 'node_modules', module, '*')],
+    },
+  };
+  const program = ts.createProgram([...files, shim], options);
+  return [...files, shim].flatMap((file) =>
+    ts.getPreEmitDiagnostics(program, program.getSourceFile(file)).map((d) => {
+      const where = d.file ? `${relative(root, d.file.fileName)}: ` : '';
+      return where + ts.flattenDiagnosticMessageText(d.messageText, ' ');
+    }),
+  );
+}
+
+describe('the Android shims give their importers every export they use', () => {
+  for (const rule of rules.filter((r) => r.from === 'app')) {
+    it(`${rule.module} → ${rule.shim}`, () => {
+      const shim = join(root, rule.shim);
+      const importers = importersOf(rule.module, shim);
+      assert.ok(importers.length > 0, `no file of src/ imports ${rule.module}: the rule is stale`);
+      assert.deepEqual(shimErrors(rule.module, shim, importers), []);
+    });
+  }
+});
