@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '@/ui/dialogs/DialogLayer';
 import { palette, raised } from '@/ui/theme';
 
 import { useAppearance } from './useAppearance';
@@ -14,9 +15,9 @@ export function GameOverPanel({ visible, resultLine, onNewGame }: Props) {
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} testID="game-over" accessibilityViewIsModal>
-      {/* Catches every touch beside the panel. */}
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
+    <DialogLayer open={visible} label="Oyun Bitti" testID="game-over">
+      {/* Catches every touch beside the panel; no control of its own, so no focus stop. */}
+      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
       <Animated.View testID="game-over-panel" style={[styles.panel, { transform: [{ translateY }] }]}>
         <Text style={styles.heading}>Oyun Bitti</Text>
         <Text style={styles.result} testID="result-line">
@@ -26,7 +27,7 @@ export function GameOverPanel({ visible, resultLine, onNewGame }: Props) {
           <Text style={styles.buttonText}>Yeni Oyun Başlat</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </DialogLayer>
   );
 }
 

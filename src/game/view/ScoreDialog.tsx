@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '@/ui/dialogs/DialogLayer';
 import { useOpenDialog } from '@/ui/dialogs/openDialogs';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
@@ -38,7 +39,7 @@ export function ScoreDialog({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-480, 0] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
-    <View style={StyleSheet.absoluteFill} testID="score-dialog" accessibilityViewIsModal>
+    <DialogLayer open={visible} label="Bu Tur Skoru" testID="score-dialog">
       {/* A tap on the backdrop does nothing. */}
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity: backdrop }]}
@@ -100,7 +101,7 @@ export function ScoreDialog({
           <TurnCardsList cards={turnCards} onFlip={onFlipAnswer} />
         </Animated.View>
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 

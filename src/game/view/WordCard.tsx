@@ -40,7 +40,7 @@ export function WordCard({ card, team, onToggleWord, room }: Props) {
             testID={`forbidden-word-${i}`}
             accessibilityRole="checkbox"
             accessibilityLabel={option.name}
-            accessibilityState={{ checked: option.strikedThrough }}
+            aria-checked={option.strikedThrough}
             onPress={() => onToggleWord(i)}
             style={[styles.strip, { minHeight: layout.stripHeight, width: layout.wordWidth }]}
           >

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { palette } from '@/ui/theme';
 
+import { DialogLayer } from './DialogLayer';
+
 import { closeAlert, openAlerts, pressAlertButton, type AlertRequest } from './alerts';
 
 type State = { alerts: AlertRequest[] };
@@ -44,7 +46,14 @@ export class AlertHost extends Component<object, State> {
     const alert = this.state.alerts.at(-1);
     if (!alert) return null;
     return (
-      <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
+      <DialogLayer
+        key={alert.id}
+        open
+        label={alert.title}
+        role="alertdialog"
+        style={styles.backdrop}
+        testID="alert"
+      >
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           <Text style={styles.message}>{alert.message}</Text>
@@ -61,18 +70,13 @@ export class AlertHost extends Component<object, State> {
             ))}
           </View>
         </View>
-      </View>
+      </DialogLayer>
     );
   }
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
