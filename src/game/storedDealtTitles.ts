@@ -16,6 +16,6 @@ export function storedDealtTitles(
     read: () => store.getTitles(),
     remember: (title) => store.insert(title, now().toISOString()),
     forgetEarlierGames: () => store.deleteDealtBefore(gameStartedAt),
-    forgetAll: () => store.deleteAll(),
+    forgetAll: () => void store.deleteAll(),
   };
 }

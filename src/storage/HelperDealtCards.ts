@@ -35,9 +35,15 @@ export class HelperDealtCards {
     this.service.insert(TableName.DealtCards, { title, dealtAt });
   }
 
-  /** Forgets every title, after the writes already waiting; nothing waits for it. */
-  deleteAll(): void {
+  /**
+   * Forgets every title, after the writes already waiting, and commits it; resolves once that has
+   * run, stored or not (a failure is logged), so a read after it sees what is stored.
+   */
+  deleteAll(): Promise<void> {
     this.service.execute(`DELETE FROM ${TableName.DealtCards}`);
+    return this.service
+      .commit()
+      .catch((error: unknown) => console.warn('HelperDealtCards: the titles could not be forgotten', error));
   }
 
   /**

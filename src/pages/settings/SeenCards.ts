@@ -7,7 +7,8 @@ import { Observable } from '@/ui/Observable';
 /** What the count needs of the dealt-cards store. */
 export type SeenCardsSource = {
   getTitles(): Promise<readonly string[]>;
-  deleteAll(): void;
+  /** resolves once the deletion has run */
+  deleteAll(): Promise<void>;
 };
 
 export type SeenCardsView = {
@@ -49,11 +50,12 @@ export class SeenCards {
 
   /**
    * Forgets every dealt title: the next game deals from the whole deck. The count is read again
-   * after the deletion, so the card shows what is stored, not what was asked for.
+   * once the deletion has committed, so the card shows what is stored, not what was asked for.
    */
   reset(): void {
-    this.store.deleteAll();
-    this.load();
+    // Counts from before the reset that are still on their way are not shown.
+    this.loads += 1;
+    void this.store.deleteAll().then(() => this.load());
   }
 
   close(): void {
