@@ -58,7 +58,8 @@ function generatedDeck(): CardDeck {
     (_, i): Card => ({
       t: `Kart ${i % 4822}`,
       dw: Array.from({ length: 5 + (i % 6) }, (_, j) => `kelime${j}`),
-      l: 0,
+      l: 1 + (i % 3),
+      g: 'ev',
       dt: null,
     }),
   );

@@ -28,6 +28,8 @@ const savedSettings: GameSettings = {
   SecondTeamName: 'Kaplanlar',
   SoundPlay: false,
   Vibration: true,
+  DeckGroupsOff: '',
+  DeckLevel: 0,
 };
 
 function check(label: string, value: number, expected: number): void {

@@ -1,10 +1,13 @@
-/** One record of the deck. `l` and `dt` are kept for the record shape; the game does not read them. */
+/** One record of the deck. `dt` is kept for the record shape; the game does not read it. */
 export type Card = {
   /** the target word, shown as the card's title */
   readonly t: string;
   /** the card's forbidden words */
   readonly dw: readonly string[];
+  /** its level: 1 "Kolay", 2 "Orta", 3 "Zor" */
   readonly l: number;
+  /** its group's id, one of src/data/deck-groups.json */
+  readonly g: string;
   readonly dt: boolean | null;
 };
 

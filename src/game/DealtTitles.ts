@@ -8,8 +8,11 @@ export type DealtTitles = {
   read(): Promise<readonly string[]>;
   /** remembers a title just dealt; returns at once, the write comes later */
   remember(title: string): void;
-  /** forgets the titles of earlier games; those this game has remembered stay */
-  forgetEarlierGames(): void;
-  /** forgets every title: the whole deck is new again */
-  forgetAll(): void;
+  /**
+   * forgets the titles of earlier games, or only those among `onlyTitles` (the cards the game's
+   * choice deals); those this game has remembered stay
+   */
+  forgetEarlierGames(onlyTitles?: readonly string[]): void;
+  /** forgets every title, or only those among `onlyTitles`: they are all new again */
+  forgetAll(onlyTitles?: readonly string[]): void;
 };

@@ -3,7 +3,9 @@ import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { Observable } from '@/ui/Observable';
 
 import type { CardDeck, DealtCard } from './Card';
+import { cardChoiceOf } from './CardChoice';
 import type { DealtTitles } from './DealtTitles';
+import type { HiddenTitles } from './HiddenTitles';
 import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
@@ -57,6 +59,8 @@ export type GameFields = {
   hideFinishModal: boolean;
   /** the cards answered in the current turn, or in the turn just finished, in order */
   turnCards: readonly TurnCard[];
+  /** titles the players have hidden during this game, for the review list to mark */
+  hiddenHere: readonly string[];
 };
 
 export type GameResult = {
@@ -91,6 +95,8 @@ export type GameStateOptions = {
    * game only keeps its own titles apart
    */
   dealtTitles?: DealtTitles;
+  /** the titles never to deal; without it nothing is hidden */
+  hiddenTitles?: HiddenTitles;
   /** told when every title has been seen and the deck starts over */
   onDeckStartsOver?: () => void;
 };
@@ -115,6 +121,7 @@ const initialFields: GameFields = {
   isScoreModalVisible: false,
   hideFinishModal: false,
   turnCards: [],
+  hiddenHere: [],
 };
 
 /**
@@ -135,9 +142,12 @@ export class GameState {
   private readonly playCue: (cue: SoundType) => void;
   private readonly buzz: (pulse: HapticPulse) => void;
   private deck: CardDeck | undefined;
-  // The titles of earlier games, until the history is built from them and the deck.
+  // The titles of earlier games and the hidden ones, until the history is built from them, the
+  // deck and the settings' choice of cards.
   private seenBefore: readonly string[] | undefined;
+  private hidden: readonly string[] | undefined;
   private readonly dealtTitles: DealtTitles | undefined;
+  private readonly hiddenTitles: HiddenTitles | undefined;
   private readonly onDeckStartsOver: (() => void) | undefined;
   private lockout: unknown;
   private disposed = false;
@@ -150,27 +160,37 @@ export class GameState {
     this.deck = options.deck;
     this.clock = new TurnClock(this.scheduler);
     this.dealtTitles = options.dealtTitles;
+    this.hiddenTitles = options.hiddenTitles;
     this.onDeckStartsOver = options.onDeckStartsOver;
-    if (!this.dealtTitles) {
-      this.seenBefore = [];
-      this.prepareHistory();
-      return;
+    if (!this.dealtTitles) this.seenBefore = [];
+    else {
+      this.dealtTitles.read().then(
+        (titles) => this.setTitles({ seenBefore: titles }),
+        (error: unknown) => {
+          // The game deals as if nothing had been seen; what it deals is still remembered.
+          console.log('could not read the dealt cards', error);
+          this.setTitles({ seenBefore: [] });
+        },
+      );
     }
-    this.dealtTitles.read().then(
-      (titles) => this.setSeenBefore(titles),
-      (error: unknown) => {
-        // The game deals as if nothing had been seen; what it deals is still remembered.
-        console.log('could not read the dealt cards', error);
-        this.setSeenBefore([]);
-      },
-    );
+    if (!this.hiddenTitles) this.hidden = [];
+    else {
+      this.hiddenTitles.read().then(
+        (titles) => this.setTitles({ hidden: titles }),
+        (error: unknown) => {
+          // Better a hidden card now and then than no game.
+          console.log('could not read the hidden cards', error);
+          this.setTitles({ hidden: [] });
+        },
+      );
+    }
   }
 
   get fields(): Readonly<GameFields> {
     return this.current;
   }
 
-  /** Settings, deck and the titles already seen have all arrived: a turn can start. */
+  /** Settings, deck and the titles already seen and hidden have all arrived: a turn can start. */
   get isReady(): boolean {
     return this.hasSettings() && this.history !== undefined;
   }
@@ -274,7 +294,10 @@ export class GameState {
   // ---- operations ----
 
   init(settings: GameSettings): void {
-    this.apply({ settings: { ...settings }, changeRight: settings.RustRight });
+    this.batch(() => {
+      this.apply({ settings: { ...settings }, changeRight: settings.RustRight });
+      this.prepareHistory();
+    });
   }
 
   startGame(): void {
@@ -375,6 +398,26 @@ export class GameState {
     });
   }
 
+  /**
+   * "Bu kartı bir daha gösterme": the title is never dealt again, in this game or a later one.
+   * `unhideCard` takes it back at once.
+   */
+  hideCard(title: string): void {
+    const f = this.current;
+    if (f.hiddenHere.includes(title)) return;
+    this.hiddenTitles?.hide(title);
+    this.history?.hideTitle(title);
+    this.apply({ hiddenHere: [...f.hiddenHere, title] });
+  }
+
+  unhideCard(title: string): void {
+    const f = this.current;
+    if (!f.hiddenHere.includes(title)) return;
+    this.hiddenTitles?.unhide(title);
+    this.history?.unhideTitle(title);
+    this.apply({ hiddenHere: f.hiddenHere.filter((t) => t !== title) });
+  }
+
   /** Deals the next card and makes it the current one. */
   setStateNewCard(): void {
     this.prepareHistory();
@@ -471,22 +514,28 @@ export class GameState {
     return f.card ? [...f.turnCards, { title: f.card.t, answer }] : f.turnCards;
   }
 
-  private setSeenBefore(titles: readonly string[]): void {
+  private setTitles(titles: { seenBefore?: readonly string[]; hidden?: readonly string[] }): void {
     if (this.disposed) return;
-    this.seenBefore = titles;
+    this.seenBefore = titles.seenBefore ?? this.seenBefore;
+    this.hidden = titles.hidden ?? this.hidden;
     this.prepareHistory();
     this.published.set(this.current);
   }
 
-  // Built once deck and seen titles are both here, so no deal pays for setting it up.
+  // Built once deck, settings and the seen and hidden titles are all here, so no deal pays for
+  // setting it up.
   private prepareHistory(): void {
-    if (this.history || !this.deck || !this.seenBefore) return;
+    const settings = this.current.settings;
+    if (this.history || !this.deck || !this.seenBefore || !this.hidden || !settings) return;
     this.history = new DealHistory(this.deck, {
       seenBefore: this.seenBefore,
+      hidden: this.hidden,
+      choice: cardChoiceOf(settings),
       log: this.dealtTitles,
       onStartOver: this.onDeckStartsOver,
     });
     this.seenBefore = undefined;
+    this.hidden = undefined;
   }
 
   private hasSettings(): boolean {

@@ -55,6 +55,16 @@ export class RecordPool {
     this.size = other.size;
   }
 
+  has(index: number): boolean {
+    return this.slot[index]! >= 0;
+  }
+
+  add(index: number): void {
+    if (this.has(index)) return;
+    this.slot[index] = this.size;
+    this.items[this.size++] = index;
+  }
+
   remove(index: number): void {
     const at = this.slot[index]!;
     if (at < 0) return;

@@ -15,7 +15,7 @@ export function storedDealtTitles(
   return {
     read: () => store.getTitles(),
     remember: (title) => store.insert(title, now().toISOString()),
-    forgetEarlierGames: () => store.deleteDealtBefore(gameStartedAt),
-    forgetAll: () => void store.deleteAll(),
+    forgetEarlierGames: (onlyTitles) => store.deleteDealtBefore(gameStartedAt, onlyTitles),
+    forgetAll: (onlyTitles) => (onlyTitles ? store.deleteTitles(onlyTitles) : void store.deleteAll()),
   };
 }

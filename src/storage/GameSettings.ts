@@ -24,4 +24,8 @@ export type GameSettings = {
   SoundPlay: boolean;
   /** a short buzz on each answer and in a turn's last seconds, a long one at its end */
   Vibration: boolean;
+  /** the card groups a game leaves out, their ids comma-separated; empty: every group */
+  DeckGroupsOff: string;
+  /** the level a game deals: 1 to 3, or 0 for every level */
+  DeckLevel: number;
 };

@@ -46,14 +46,47 @@ export class HelperDealtCards {
       .catch((error: unknown) => console.warn('HelperDealtCards: the titles could not be forgotten', error));
   }
 
+  /** Forgets these titles only, after the writes already waiting; nothing waits for it. */
+  deleteTitles(titles: readonly string[]): void {
+    this.deleteTitlesWhere('', titles);
+  }
+
   /**
-   * Forgets the titles dealt before `time`, an ISO 8601 UTC text (which sorts as text), after the
-   * writes already waiting; nothing waits for it. Any other text deletes nothing.
+   * Forgets the titles dealt before `time`, an ISO 8601 UTC text (which sorts as text), or only
+   * those of them among `onlyTitles`, after the writes already waiting; nothing waits for it. Any
+   * other time text deletes nothing.
    */
-  deleteDealtBefore(time: string): void {
-    // The statement takes no bound values, so only a text of this exact form goes into it.
+  deleteDealtBefore(time: string, onlyTitles?: readonly string[]): void {
+    // The time goes into the statement as text, so only a text of this exact form is taken.
     if (!ISO_UTC.test(time))
       return console.warn(`HelperDealtCards: not an ISO time: ${time}; nothing deleted`);
-    this.service.execute(`DELETE FROM ${TableName.DealtCards} WHERE dealtAt < '${time}'`);
+    const before = `dealtAt < '${time}'`;
+    if (onlyTitles) this.deleteTitlesWhere(`${before} AND `, onlyTitles);
+    else this.service.execute(`DELETE FROM ${TableName.DealtCards} WHERE ${before}`);
   }
+
+  // In statements of a few hundred bound titles each: every SQLite build takes that many.
+  private deleteTitlesWhere(condition: string, titles: readonly string[]): void {
+    for (let start = 0; start < titles.length; start += TITLES_PER_STATEMENT) {
+      const chunk = titles.slice(start, start + TITLES_PER_STATEMENT);
+      const sql = `DELETE FROM ${TableName.DealtCards} WHERE ${condition}title IN (${placeholders(chunk.length)})`;
+      this.service.queue.query(sql, chunk).then(ignore, ignore);
+    }
+  }
+}
+
+const TITLES_PER_STATEMENT = 500;
+
+const placeholderLists = new Map<number, string>();
+function placeholders(count: number): string {
+  let list = placeholderLists.get(count);
+  if (!list) {
+    list = Array.from({ length: count }, () => '?').join(',');
+    placeholderLists.set(count, list);
+  }
+  return list;
+}
+
+function ignore(): void {
+  // Like every write of the store: its outcome goes nowhere.
 }

@@ -4,5 +4,7 @@ export const TableName = {
   LeaderBoards: 'leaderBoards',
   /** the titles this device has been dealt, kept across games; see HelperDealtCards */
   DealtCards: 'dealtCards',
+  /** the titles the players chose never to see again; see HelperHiddenCards */
+  HiddenCards: 'hiddenCards',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];

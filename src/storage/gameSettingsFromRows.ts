@@ -8,12 +8,15 @@ import { settingDefaults } from './settingDefaults';
 import { allowedFinishType, nearestAllowed, settingRanges } from './settingRanges';
 import type { RowRecord, SqlValue } from './sqlite/types';
 
-const numberSettings = ['Second', 'TotalGameTime', 'RustRight', 'RoundCount', 'FinishType'] as const;
+const numberSettings = ['Second', 'TotalGameTime', 'RustRight', 'RoundCount', 'FinishType', 'DeckLevel'] as const;
 type NumberSetting = (typeof numberSettings)[number];
 
 function isNumberSetting(name: string): name is NumberSetting {
   return (numberSettings as readonly string[]).includes(name);
 }
+
+// "Hepsi", "Kolay", "Orta", "Zor"; any other stored level deals every level.
+const DECK_LEVELS: readonly number[] = [0, 1, 2, 3];
 
 const leadingInteger = /^\s*([+-]?\d+)/;
 
@@ -25,7 +28,7 @@ function integerOf(value: SqlValue): number | undefined {
 function apply(settings: GameSettings, name: string, value: SqlValue): void {
   if (isNumberSetting(name)) {
     settings[name] = integerOf(value) ?? settings[name];
-  } else if (name === 'FirstTeamName' || name === 'SecondTeamName') {
+  } else if (name === 'FirstTeamName' || name === 'SecondTeamName' || name === 'DeckGroupsOff') {
     settings[name] = value === null ? settings[name] : String(value);
   } else if (name === 'SoundPlay' || name === 'Vibration') {
     settings[name] = value === '1' || value === 'true' || value === 1;
@@ -43,6 +46,8 @@ function defaultSettings(): GameSettings {
     SecondTeamName: '',
     SoundPlay: false,
     Vibration: false,
+    DeckGroupsOff: '',
+    DeckLevel: 0,
   };
   for (const { name, defaultValue } of settingDefaults) apply(settings, name, defaultValue);
   return settings;
@@ -56,6 +61,7 @@ function withinRanges(settings: GameSettings): GameSettings {
     RoundCount: nearestAllowed(settingRanges.RoundCount, settings.RoundCount),
     TotalGameTime: nearestAllowed(settingRanges.TotalGameTime, settings.TotalGameTime),
     FinishType: allowedFinishType(settings.FinishType),
+    DeckLevel: DECK_LEVELS.includes(settings.DeckLevel) ? settings.DeckLevel : 0,
   };
 }
 

@@ -13,4 +13,6 @@ export const settingDefaults: readonly { name: SettingName; defaultValue: string
   { name: 'SecondTeamName', defaultValue: '2.Takım' },
   { name: 'SoundPlay', defaultValue: '1' },
   { name: 'Vibration', defaultValue: '1' },
+  { name: 'DeckGroupsOff', defaultValue: '' },
+  { name: 'DeckLevel', defaultValue: '0' },
 ];

@@ -11,5 +11,7 @@ export const gameSettings = (overrides: Partial<GameSettings> = {}): GameSetting
   SecondTeamName: 'Maviler',
   SoundPlay: true,
   Vibration: true,
+  DeckGroupsOff: '',
+  DeckLevel: 0,
   ...overrides,
 });

@@ -8,7 +8,8 @@ import { SoundType } from '../sound/SoundType';
 const deck: Card[] = Array.from({ length: 300 }, (_, i) => ({
   t: `Kelime ${i}`,
   dw: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi'],
-  l: 0,
+  l: 1,
+  g: 'ev',
   dt: null,
 }));
 

@@ -11,7 +11,8 @@ import { createTempDatabase, type TempDatabase } from '../../../test/support/tem
 const deck: Card[] = Array.from({ length: 50 }, (_, i) => ({
   t: `Kelime ${i}`,
   dw: ['a', 'b', 'c', 'd', 'e'],
-  l: 0,
+  l: 1,
+  g: 'ev',
   dt: null,
 }));
 

@@ -14,7 +14,7 @@ import { gatedReads } from '../../../test/support/gatedReads';
 import { seededRandom } from '../../../test/support/seededRandom';
 import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
-const card = (t: string): Card => ({ t, dw: ['bir', 'iki', 'üç', 'dört', 'beş'], l: 0, dt: null });
+const card = (t: string): Card => ({ t, dw: ['bir', 'iki', 'üç', 'dört', 'beş'], l: 1, g: 'ev', dt: null });
 // Six titles in seven records: "Ay" stands twice.
 const deck: Card[] = ['Ay', 'Ay', 'Kedi', 'Köpek', 'Kuş', 'Balık', 'Deniz'].map(card);
 const TITLES = 6;

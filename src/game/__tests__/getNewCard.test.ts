@@ -5,7 +5,8 @@ import { seededRandom } from '../../../test/support/seededRandom';
 const card = (t: string, dw: string[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g']): Card => ({
   t,
   dw,
-  l: 0,
+  l: 1,
+  g: 'ev',
   dt: null,
 });
 const dealTitles = (history: DealHistory, n: number, random = seededRandom(3)) =>

@@ -30,6 +30,8 @@ const stored: GameSettings = {
   SecondTeamName: 'Kartallar',
   SoundPlay: true,
   Vibration: false,
+  DeckGroupsOff: '',
+  DeckLevel: 0,
 };
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */

@@ -22,6 +22,8 @@ const defaults: GameSettings = {
   SecondTeamName: '2.Takım',
   SoundPlay: true,
   Vibration: true,
+  DeckGroupsOff: '',
+  DeckLevel: 0,
 };
 
 const seedInsert = (name: string, value: string) => ({
@@ -69,7 +71,7 @@ afterEach(async () => {
 });
 
 describe('getSettings', () => {
-  it('seeds the nine defaults in order into an empty table and reads them', async () => {
+  it('seeds the eleven defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
       [dropDuplicates],
@@ -84,6 +86,8 @@ describe('getSettings', () => {
         seedInsert('SecondTeamName', '2.Takım'),
         seedInsert('SoundPlay', '1'),
         seedInsert('Vibration', '1'),
+        seedInsert('DeckGroupsOff', ''),
+        seedInsert('DeckLevel', '0'),
       ],
       [selectSettings],
     ]);
@@ -107,6 +111,8 @@ describe('getSettings', () => {
       'SecondTeamName',
       'SoundPlay',
       'Vibration',
+      'DeckGroupsOff',
+      'DeckLevel',
     ]);
 
     // The load after a seeding checks that every default is in place; from then on one read does.
@@ -124,7 +130,7 @@ describe('getSettings', () => {
     const others = [new HelperSettings(new DataService(queue)), new HelperSettings(new DataService(queue))];
     const loads = await Promise.all([store.getSettings(), ...others.map((other) => other.getSettings())]);
     expect(loads).toEqual([defaults, defaults, defaults]);
-    expect(storedRows()).toHaveLength(9);
+    expect(storedRows()).toHaveLength(11);
   });
 
   it('clears the duplicate rows of a file seeded twice, keeping the values that reads gave', async () => {
@@ -148,12 +154,14 @@ describe('getSettings', () => {
       { name: 'SoundPlay', value: '1' },
       { name: 'Theme', value: 'dark' },
       { name: 'Vibration', value: '1' },
+      { name: 'DeckGroupsOff', value: '' },
+      { name: 'DeckLevel', value: '0' },
     ]);
     store.updateSettings({ Second: 120 });
     await expect(store.getSettings()).resolves.toEqual({ ...before, Second: 120 });
   });
 
-  it('seeds only Vibration into the eight rows of a database from before it, keeping their values', async () => {
+  it('seeds only the later settings into the eight rows of a database from before them, keeping their values', async () => {
     const older: [string, string][] = [
       ['Second', '30'],
       ['TotalGameTime', '10'],
@@ -175,12 +183,20 @@ describe('getSettings', () => {
       SecondTeamName: 'Kaplanlar',
       SoundPlay: false,
       Vibration: true,
+      DeckGroupsOff: '',
+      DeckLevel: 0,
     });
     const inserts = temp.recording.transactions.flat().filter(({ sql }) => sql.startsWith('INSERT'));
-    expect(inserts).toEqual([seedInsert('Vibration', '1')]);
+    expect(inserts).toEqual([
+      seedInsert('Vibration', '1'),
+      seedInsert('DeckGroupsOff', ''),
+      seedInsert('DeckLevel', '0'),
+    ]);
     expect(storedRows()).toEqual([
       ...older.map(([name, value]) => ({ name, value })),
       { name: 'Vibration', value: '1' },
+      { name: 'DeckGroupsOff', value: '' },
+      { name: 'DeckLevel', value: '0' },
     ]);
   });
 
@@ -236,6 +252,11 @@ describe('getSettings', () => {
     ['FinishType', '3', 1],
     ['FinishType', '0', 1],
     ['FinishType', '-2', 1],
+    ['DeckLevel', '3', 3],
+    ['DeckLevel', '4', 0],
+    ['DeckLevel', '-1', 0],
+    ['DeckLevel', 'Zor', 0],
+    ['DeckGroupsOff', 'spor,sahne', 'spor,sahne'],
   ] as const)('reads %s stored as %p as %p', async (name, stored, expected) => {
     storeRows([name, stored]);
     expect((await store.getSettings())[name]).toBe(expected);
@@ -298,6 +319,8 @@ describe('updateSettings', () => {
         SecondTeamName: 'Ekip 2',
         SoundPlay,
         Vibration,
+        DeckGroupsOff: 'spor,sahne',
+        DeckLevel: 2,
       };
       store.updateSettings(saved);
       await expect(store.getSettings()).resolves.toEqual(saved);
