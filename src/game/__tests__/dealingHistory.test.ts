@@ -1,7 +1,9 @@
 // The deal across games: titles seen on this device stay out of later games, over the stored
-// log on a real SQLite file, until every title has been seen.
+// log on a real SQLite file, until every title has been seen; a game's choice of groups and
+// level, and the hidden titles, narrow what it deals.
 import { DataService } from '@/storage/DataService';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
 import { SqlBatcher } from '@/storage/SqlBatcher';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 
@@ -9,6 +11,7 @@ import type { Card } from '../Card';
 import { seenTitleCount } from '../deckTitles';
 import { GameState } from '../GameState';
 import { storedDealtTitles } from '../storedDealtTitles';
+import { storedHiddenTitles } from '../storedHiddenTitles';
 import { gameSettings } from '../../../test/support/gameSettings';
 import { gatedReads } from '../../../test/support/gatedReads';
 import { seededRandom } from '../../../test/support/seededRandom';
@@ -148,5 +151,126 @@ describe('seenTitleCount', () => {
   it('counts the deck’s distinct titles among those remembered, not a title the deck no longer has', () => {
     expect(seenTitleCount(deck, ['Ay', 'Kedi', 'Ay', 'Eski Kart'])).toEqual({ seen: 2, total: TITLES });
     expect(seenTitleCount(deck, [])).toEqual({ seen: 0, total: TITLES });
+  });
+});
+
+describe('the deal with a choice of groups and level', () => {
+  // Three groups at two levels; "Ay" stands in two groups, so choosing either deals it.
+  const mixed: Card[] = [
+    { ...card('Top'), g: 'spor', l: 1 },
+    { ...card('Kale'), g: 'spor', l: 1 },
+    { ...card('Hakem'), g: 'spor', l: 1 },
+    { ...card('Ofsayt'), g: 'spor', l: 3 },
+    { ...card('Ay'), g: 'doga', l: 1 },
+    { ...card('Ay'), g: 'spor', l: 2 },
+    { ...card('Çiçek'), g: 'doga', l: 1 },
+    { ...card('Film'), g: 'sahne', l: 1 },
+    { ...card('Yönetmen'), g: 'sahne', l: 3 },
+  ];
+  const sporKolay = ['Hakem', 'Kale', 'Top'];
+
+  async function choiceGame(
+    seed: number,
+    choice: Partial<typeof settings>,
+    extra: { hidden?: HelperHiddenCards; onDeckStartsOver?: () => void } = {},
+  ) {
+    const game = new GameState({
+      deck: mixed,
+      random: seededRandom(seed),
+      playCue: () => undefined,
+      dealtTitles: storedDealtTitles(store(), now),
+      hiddenTitles: storedHiddenTitles(extra.hidden ?? new HelperHiddenCards(new DataService(queue))),
+      onDeckStartsOver: extra.onDeckStartsOver,
+    });
+    games.push(game);
+    game.init({ ...settings, ...choice });
+    await storedTitles();
+    expect(game.isReady).toBe(true);
+    return game;
+  }
+
+  const onlySporKolay = { DeckGroupsOff: 'doga,sahne', DeckLevel: 1 };
+
+  it.each([
+    ['one group at one level', onlySporKolay, sporKolay],
+    ['one level of every group', { DeckLevel: 3 }, ['Ofsayt', 'Yönetmen']],
+    ['two groups at every level', { DeckGroupsOff: 'spor' }, ['Ay', 'Film', 'Yönetmen', 'Çiçek']],
+    ['a title that stands in a group left out too', { DeckGroupsOff: 'doga,sahne', DeckLevel: 2 }, ['Ay']],
+    ['a group the deck does not know, turned off', { DeckGroupsOff: 'eski' }, [...new Set(mixed.map((c) => c.t))]],
+  ])('deals only the cards of %s, each title once, then starts over', async (_case, choice, expected) => {
+    const onDeckStartsOver = jest.fn();
+    const game = await choiceGame(11, choice, { onDeckStartsOver });
+    const dealt = deal(game, expected.length);
+    expect([...dealt].sort()).toEqual([...expected].sort());
+    expect(onDeckStartsOver).not.toHaveBeenCalled();
+    game.answerCorrect();
+    expect(expected).toContain(game.fields.card!.t);
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out what earlier games dealt, and on starting over forgets only the chosen cards’ history', async () => {
+    // An earlier game of every card deals four titles, some of them outside "Spor" and "Kolay".
+    const earlier = deal(await choiceGame(12, {}), 5);
+    const earlierChosen = earlier.filter((t) => sporKolay.includes(t));
+    const earlierOther = earlier.filter((t) => !sporKolay.includes(t));
+    const onDeckStartsOver = jest.fn();
+    const game = await choiceGame(13, onlySporKolay, { onDeckStartsOver });
+    const unseen = sporKolay.filter((t) => !earlier.includes(t));
+    // The seed's earlier game dealt some of the chosen titles, not all.
+    expect(earlierChosen.length).toBeGreaterThan(0);
+    expect(unseen.length).toBeGreaterThan(0);
+    const fresh = deal(game, unseen.length);
+    expect([...fresh].sort()).toEqual(unseen);
+    expect(onDeckStartsOver).not.toHaveBeenCalled();
+
+    // Every chosen title seen: the next ones are the earlier game's chosen titles, and the history
+    // forgets those; the titles outside the choice stay remembered for a game of every card.
+    game.answerCorrect();
+    const again = [game.fields.card!.t];
+    expect(onDeckStartsOver).toHaveBeenCalledTimes(1);
+    expect(earlierChosen).toContain(again[0]);
+    expect((await storedTitles()).sort()).toEqual([...earlierOther, ...fresh, ...again].sort());
+  });
+
+  it('with every group and level keeps the history as before: a start-over forgets earlier games whole', async () => {
+    const seen = deal(await choiceGame(14, onlySporKolay), 3);
+    expect([...seen].sort()).toEqual(sporKolay);
+    const game = await choiceGame(15, {});
+    const rest = deal(game, 8 - 3);
+    expect(new Set([...seen, ...rest]).size).toBe(8);
+    game.answerCorrect();
+    expect(seen).toContain(game.fields.card!.t);
+    expect((await storedTitles()).sort()).toEqual([...rest, game.fields.card!.t].sort());
+  });
+
+  it('never deals a hidden title: hidden in a game it stays out of the start-over and of later games', async () => {
+    const hidden = new HelperHiddenCards(new DataService(queue));
+    const game = await choiceGame(16, onlySporKolay, { hidden });
+    const [first] = deal(game, 1);
+    game.hideCard(first!);
+    expect(game.fields.hiddenHere).toEqual([first]);
+    // The rest of the choice, then a start-over that leaves the hidden title out for good.
+    const next = deal(game, 6).slice(1);
+    expect(next).not.toContain(first);
+    expect(new Set(next)).toEqual(new Set(sporKolay.filter((t) => t !== first)));
+    expect(await hidden.getTitles()).toEqual([first]);
+
+    await restartApp();
+    const later = await choiceGame(17, onlySporKolay);
+    expect(deal(later, 6)).not.toContain(first);
+  });
+
+  it('brings a title hidden by mistake back with "Geri Al", and deals from the whole deck once all of a choice is hidden', async () => {
+    const hidden = new HelperHiddenCards(new DataService(queue));
+    const game = await choiceGame(18, onlySporKolay, { hidden });
+    const [first] = deal(game, 1);
+    game.hideCard(first!);
+    game.unhideCard(first!);
+    expect(game.fields.hiddenHere).toEqual([]);
+    expect(await hidden.getTitles()).toEqual([]);
+
+    for (const title of sporKolay) hidden.insert(title);
+    const later = await choiceGame(19, onlySporKolay);
+    expect(deal(later, 3).some((t) => sporKolay.includes(t))).toBe(false);
   });
 });
