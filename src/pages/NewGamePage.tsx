@@ -3,43 +3,82 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
-import { askYesNo } from '@/ui/dialogs/alerts';
+import { askYesNo, showAlert } from '@/ui/dialogs/alerts';
 import { Scene } from '@/ui/Scene';
 import { palette, raised } from '@/ui/theme';
+import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { loadCardDeck } from '@/game/CardDeck';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
+import { CardsChoice, FEW_CARDS, type CardsChoiceView } from './newGame/CardsChoice';
+import { CardsChoiceCard } from './newGame/CardsChoiceCard';
 import { teamNameText } from './newGame/teamNameText';
 
-type State = { firstTeam?: string; secondTeam?: string };
+type State = { firstTeam?: string; secondTeam?: string; cards: CardsChoiceView };
 
 /** The page on which the two team names are entered before a game. */
 export class NewGamePage extends BasePage<'NewGame', State> {
   private readonly settingsStore = new HelperSettings();
+  private readonly cards = new CardsChoice({
+    loadDeck: loadCardDeck,
+    seenTitles: () => new HelperDealtCards().getTitles(),
+    hiddenTitles: () => new HelperHiddenCards().getTitles(),
+    save: (values) => this.settingsStore.updateSettings(values),
+  });
   private closed = false;
+  private unsubscribeCards?: () => void;
+  private removeFocusListener?: () => void;
 
   constructor(props: NewGamePage['props']) {
     super(props);
-    this.state = {};
+    this.state = { cards: this.cards.view };
     // Loaded once: coming back here after a game keeps what the fields held.
     this.settingsStore.getSettings().then(
       (settings) => {
-        if (!this.closed)
-          this.setState({ firstTeam: settings.FirstTeamName, secondTeam: settings.SecondTeamName });
+        if (this.closed) return;
+        this.setState({ firstTeam: settings.FirstTeamName, secondTeam: settings.SecondTeamName });
+        this.cards.setStored(settings);
       },
       () => undefined,
     );
   }
 
-  override componentWillUnmount() {
-    this.closed = true;
+  override componentDidMount() {
+    this.unsubscribeCards = this.cards.subscribe(() => this.setState({ cards: this.cards.view }));
+    // Counted each time the page shows: a game played since has seen more, or hidden some.
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => this.cards.count());
+    this.cards.count();
   }
 
-  changeState(name: keyof State, text: string): void {
-    this.setState({ [name]: teamNameText(text) } as Pick<State, keyof State>);
+  override componentWillUnmount() {
+    this.closed = true;
+    this.unsubscribeCards?.();
+    this.removeFocusListener?.();
+    this.cards.close();
+  }
+
+  changeState(name: 'firstTeam' | 'secondTeam', text: string): void {
+    this.setState({ [name]: teamNameText(text) } as Pick<State, typeof name>);
   }
 
   startGame = (): void => {
+    const selected = this.state.cards.counts?.selected;
+    if (selected === 0) {
+      showAlert('Kartlar', 'Seçtiğiniz grup ve zorlukta kart yok. Başka bir grup ya da zorluk seçin.', [
+        { text: 'Tamam' },
+      ]);
+    } else if (selected !== undefined && selected < FEW_CARDS) {
+      askYesNo('Kartlar', `Seçtiğiniz destede yalnız ${selected} kart var. Yine de başlansın mı?`, () =>
+        this.startWithNames(),
+      );
+    } else {
+      this.startWithNames();
+    }
+  };
+
+  private startWithNames(): void {
     const { firstTeam, secondTeam } = this.state;
     if (firstTeam && secondTeam) {
       // Committed at once; the game page's read of the settings runs after this write.
@@ -52,7 +91,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
     askYesNo('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', () =>
       this.gotoPage(Scene.Game),
     );
-  };
+  }
 
   override render() {
     return (
@@ -78,19 +117,27 @@ export class NewGamePage extends BasePage<'NewGame', State> {
               value={this.state.secondTeam ?? ''}
               onChangeText={(text) => this.changeState('secondTeam', text)}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Oyun Oluştur!"
-              testID="create-game"
-              onPress={this.startGame}
-              style={styles.button}
-            >
-              <Icon name="play" size={18} color={palette.labelOnOk} />
-              <Text style={styles.buttonText}>Oyun Oluştur!</Text>
-            </Pressable>
           </View>
+          <CardsChoiceCard
+            {...this.state.cards}
+            onToggle={(id) => this.cards.toggle(id)}
+            onLevel={(level) => this.cards.setLevel(level)}
+          />
           <HelpButtonsComponent navigation={this.props.navigation} />
         </ScrollView>
+        {/* Outside the scrolling part, so that it is on the screen however far the page scrolls. */}
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Oyun Oluştur!"
+            testID="create-game"
+            onPress={this.startGame}
+            style={styles.button}
+          >
+            <Icon name="play" size={18} color={palette.labelOnOk} />
+            <Text style={styles.buttonText}>Oyun Oluştur!</Text>
+          </Pressable>
+        </View>
       </BannerPage>
     );
   }
@@ -117,8 +164,8 @@ const styles = StyleSheet.create({
     color: palette.textDark,
     backgroundColor: palette.white,
   },
+  actions: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-end' },
   button: {
-    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
