@@ -24,6 +24,7 @@ const used = {
     'cog',
     'earth-outline',
     'eye-off-outline',
+    'eye-outline',
     'film-outline',
     'flask-outline',
     'football-outline',

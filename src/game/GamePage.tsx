@@ -23,6 +23,7 @@ import { resultLine } from './resultLine';
 import { turnInProgress } from './turnInProgress';
 import { HelperSound } from './sound/HelperSound';
 import { storedDealtTitles } from './storedDealtTitles';
+import { storedHiddenTitles } from './storedHiddenTitles';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
 import { LoadFailure } from './view/LoadFailure';
@@ -50,6 +51,7 @@ export class GamePage extends BasePage<'Game', State> {
     playCue: HelperSound.play,
     buzz: HelperHaptics.play,
     dealtTitles: storedDealtTitles(),
+    hiddenTitles: storedHiddenTitles(),
     onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
   });
   private readonly removeBackHandler: () => void;
@@ -207,6 +209,12 @@ export class GamePage extends BasePage<'Game', State> {
     return id.catch(() => undefined);
   }
 
+  // "Bu kartı bir daha gösterme", from the review list; the toast can take it back at once.
+  private hideCard = (title: string): void => {
+    this.game.hideCard(title);
+    showSuccessToast('Kart gizlendi.', { label: 'Geri Al', onPress: () => this.game.unhideCard(title) });
+  };
+
   btnClickNewGame = (): void => {
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
@@ -272,7 +280,9 @@ export class GamePage extends BasePage<'Game', State> {
           firstTeam={{ name: game.teamName(1), score: f.firstTeamScore }}
           secondTeam={{ name: game.teamName(2), score: f.secondTeamScore }}
           turnCards={f.turnCards}
+          hiddenTitles={f.hiddenHere}
           onFlipAnswer={(index) => game.flipAnswer(index)}
+          onHideCard={this.hideCard}
           onClose={() => game.pressBackButtonInRauntModal()}
         />
         <GameOverPanel

@@ -58,7 +58,9 @@ export class DealHistory {
     if (this.chosen.size === 0) this.chosen.fillWhere((index) => !hidden.has(deck[index]!.t));
     if (this.chosen.size === 0) this.chosen.fillAll();
     const everything = this.chosen.size === deck.length && isEveryCard(choice);
-    this.chosenTitles = everything ? undefined : [...byTitle.keys()].filter((title) => this.holdsTitle(title));
+    this.chosenTitles = everything
+      ? undefined
+      : [...byTitle.keys()].filter((title) => this.holdsTitle(title));
     this.eligible = new RecordPool(deck.length);
     this.eligible.fillWhere((index) => this.chosen.has(index) && !seen.has(deck[index]!.t));
     this.notThisGame = new RecordPool(deck.length);

@@ -7,6 +7,7 @@ import type { MainPageProps } from '@/ui/navigationTypes';
 import { FinishType } from '@/storage/GameSettings';
 import { loadCardDeck } from '@/game/CardDeck';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { askYesNo } from '@/ui/dialogs/alerts';
 import { palette } from '@/ui/theme';
@@ -30,7 +31,7 @@ type State = DraftView & { seenCards: SeenCardsView };
  */
 export class SettingsPage extends Component<Props, State> {
   private readonly draft = new SettingsDraft(new HelperSettings());
-  private readonly seenCards = new SeenCards(new HelperDealtCards(), loadCardDeck);
+  private readonly seenCards = new SeenCards(new HelperDealtCards(), new HelperHiddenCards(), loadCardDeck);
   private unsubscribe?: () => void;
   private unsubscribeSeen?: () => void;
 
@@ -66,6 +67,11 @@ export class SettingsPage extends Component<Props, State> {
   /** "Desteyi Sıfırla": asks first, and on "Evet" forgets every card dealt on this device. */
   resetDeck = (): void => {
     askYesNo('Desteyi Sıfırla', 'Görülen kartlar sıfırlansın mı?', () => this.seenCards.reset());
+  };
+
+  /** "Gizlenenleri Geri Al": asks first, and on "Evet" deals the hidden cards again. */
+  showHidden = (): void => {
+    askYesNo('Gizlenenleri Geri Al', 'Gizlenen kartlar geri gelsin mi?', () => this.seenCards.showHidden());
   };
 
   // The toast tells what became of the write, so it waits for the commit (a few milliseconds).
@@ -145,7 +151,7 @@ export class SettingsPage extends Component<Props, State> {
             accessibilityLabel="Titreşim"
             testID="vibration-switch"
           />
-          <SeenCardsCard {...this.state.seenCards} onReset={this.resetDeck} />
+          <SeenCardsCard {...this.state.seenCards} onReset={this.resetDeck} onShowHidden={this.showHidden} />
         </ScrollView>
       </BannerPage>
     );

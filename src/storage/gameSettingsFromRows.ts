@@ -8,7 +8,14 @@ import { settingDefaults } from './settingDefaults';
 import { allowedFinishType, nearestAllowed, settingRanges } from './settingRanges';
 import type { RowRecord, SqlValue } from './sqlite/types';
 
-const numberSettings = ['Second', 'TotalGameTime', 'RustRight', 'RoundCount', 'FinishType', 'DeckLevel'] as const;
+const numberSettings = [
+  'Second',
+  'TotalGameTime',
+  'RustRight',
+  'RoundCount',
+  'FinishType',
+  'DeckLevel',
+] as const;
 type NumberSetting = (typeof numberSettings)[number];
 
 function isNumberSetting(name: string): name is NumberSetting {

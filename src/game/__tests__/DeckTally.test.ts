@@ -5,7 +5,13 @@ import { CardLevel } from '../CardChoice';
 import { deckGroups } from '../deckGroups';
 import { DeckTally } from '../DeckTally';
 
-const card = (t: string, g: string, l: number): Card => ({ t, dw: ['a', 'b', 'c', 'd', 'e'], l, g, dt: null });
+const card = (t: string, g: string, l: number): Card => ({
+  t,
+  dw: ['a', 'b', 'c', 'd', 'e'],
+  l,
+  g,
+  dt: null,
+});
 
 const deck: Card[] = [
   card('Top', 'spor', 1),
@@ -26,11 +32,14 @@ describe('DeckTally', () => {
     ['"Kolay" only', [], CardLevel.Easy, { spor: 1, sahne: 1 }, 2, 0],
     ['"Orta" with "Spor" off', ['spor'], CardLevel.Medium, { spor: 0, sahne: 2 }, 2, 2],
     ['"Spor" alone at every level', ['sahne'], CardLevel.All, { spor: 2, sahne: 4 }, 2, 1],
-  ])('counts %s, hidden titles left out, seen ones apart', (_case, groupsOff, level, perGroup, selected, unseen) => {
-    const counts = tally.counts({ groupsOff, level });
-    expect(Object.fromEntries(counts.perGroup)).toEqual(perGroup);
-    expect(counts).toMatchObject({ selected, unseen });
-  });
+  ])(
+    'counts %s, hidden titles left out, seen ones apart',
+    (_case, groupsOff, level, perGroup, selected, unseen) => {
+      const counts = tally.counts({ groupsOff, level });
+      expect(Object.fromEntries(counts.perGroup)).toEqual(perGroup);
+      expect(counts).toMatchObject({ selected, unseen });
+    },
+  );
 });
 
 describe('deckGroups', () => {

@@ -118,6 +118,39 @@ describe('GamePage', () => {
     expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[-1, 0]]);
   });
 
+  it('hides a card from the review list for good: a long press offers it, the toast takes it back, the action hides it', async () => {
+    await openGame({ FinishType: 1, RoundCount: 2, Second: 25 });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    const titles: string[] = [];
+    for (const answer of ['answer-correct', 'answer-pass']) {
+      await seconds(2);
+      titles.push(screen.getByTestId('card-title').props.children);
+      fireEvent.press(screen.getByTestId(answer));
+    }
+    await seconds(22);
+    const hiddenRows = () =>
+      db().openDirect().prepare('SELECT title FROM hiddenCards').all() as { title: string }[];
+
+    fireEvent(screen.getByTestId('turn-card-0'), 'longPress');
+    fireEvent.press(screen.getByText('Bu kartı bir daha gösterme'));
+    // The entry's answer stays: a long press is not a tap.
+    expect(screen.getByTestId('turn-card-answer-0').props.children).toBe('Doğru');
+    expect(screen.getByText('Kart gizlendi.')).toBeTruthy();
+    expect(screen.getByTestId('turn-card-hidden-0')).toBeTruthy();
+    fireEvent.press(screen.getByText('Geri Al'));
+    expect(screen.queryByText('Kart gizlendi.')).toBeNull();
+    expect(screen.queryByTestId('turn-card-hidden-0')).toBeNull();
+
+    // A pass can be hidden too, here by a screen reader's action.
+    fireEvent(screen.getByTestId('turn-card-1'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'hide' },
+    });
+    expect(screen.getByTestId('turn-card-hidden-1')).toBeTruthy();
+    jest.useRealTimers();
+    await act(() => new HelperLeaderBoards().getAll());
+    expect(hiddenRows()).toEqual([{ title: titles[1] }]);
+  });
+
   it('stores a Time game whose limit falls inside the last turn with that turn as corrected', async () => {
     await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });
     fireEvent.press(screen.getByText('Oyuna Başla'));

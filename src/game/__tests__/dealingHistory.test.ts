@@ -196,7 +196,11 @@ describe('the deal with a choice of groups and level', () => {
     ['one level of every group', { DeckLevel: 3 }, ['Ofsayt', 'Yönetmen']],
     ['two groups at every level', { DeckGroupsOff: 'spor' }, ['Ay', 'Film', 'Yönetmen', 'Çiçek']],
     ['a title that stands in a group left out too', { DeckGroupsOff: 'doga,sahne', DeckLevel: 2 }, ['Ay']],
-    ['a group the deck does not know, turned off', { DeckGroupsOff: 'eski' }, [...new Set(mixed.map((c) => c.t))]],
+    [
+      'a group the deck does not know, turned off',
+      { DeckGroupsOff: 'eski' },
+      [...new Set(mixed.map((c) => c.t))],
+    ],
   ])('deals only the cards of %s, each title once, then starts over', async (_case, choice, expected) => {
     const onDeckStartsOver = jest.fn();
     const game = await choiceGame(11, choice, { onDeckStartsOver });

@@ -16,7 +16,10 @@ type Props = {
   secondTeam: { name: string; score: number };
   /** the turn's answered cards, for the review list below the tables */
   turnCards: readonly TurnCard[];
+  /** titles hidden in this game, marked in the review list */
+  hiddenTitles: readonly string[];
   onFlipAnswer: (index: number) => void;
+  onHideCard: (title: string) => void;
   onClose: () => void;
 };
 
@@ -29,7 +32,9 @@ export function ScoreDialog({
   firstTeam,
   secondTeam,
   turnCards,
+  hiddenTitles,
   onFlipAnswer,
+  onHideCard,
   onClose,
 }: Props) {
   const { progress, mounted } = useAppearance(visible, SWING_MS);
@@ -98,7 +103,7 @@ export function ScoreDialog({
               <Text style={[styles.cell, styles.num]}>{secondTeam.score}</Text>
             </View>
           </View>
-          <TurnCardsList cards={turnCards} onFlip={onFlipAnswer} />
+          <TurnCardsList cards={turnCards} hidden={hiddenTitles} onFlip={onFlipAnswer} onHide={onHideCard} />
         </Animated.View>
       </View>
     </DialogLayer>

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { showAlert } from '@/ui/dialogs/alerts';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
@@ -7,9 +8,32 @@ import { Answer, type TurnCard } from '../GameState';
 
 type Props = {
   cards: readonly TurnCard[];
+  /** titles the players have hidden, marked as such */
+  hidden: readonly string[];
   /** a tap on a "Doğru" or "Zirbo" entry: the game state turns it into the other */
   onFlip: (index: number) => void;
+  /** "Bu kartı bir daha gösterme" */
+  onHide: (title: string) => void;
 };
+
+const HIDE = 'Bu kartı bir daha gösterme';
+const hideActions = [{ name: 'hide', label: HIDE }];
+
+/** A long press offers to hide the card; a screen reader's action for it hides it at once. */
+function hideProps(title: string, hidden: boolean, onHide: (title: string) => void) {
+  if (hidden) return {};
+  return {
+    onLongPress: () =>
+      showAlert(title, 'Bu kart bu cihazda bir daha dağıtılmaz.', [
+        { text: HIDE, onPress: () => onHide(title) },
+        { text: 'Vazgeç' },
+      ]),
+    accessibilityActions: hideActions,
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'hide') onHide(title);
+    },
+  };
+}
 
 // The answer buttons' colours, each with the label colour that reads on it at this size.
 const answerColors: Record<Answer, { background: string; label: string }> = {
@@ -32,7 +56,7 @@ function AnswerChip({ answer, testID }: { answer: Answer; testID: string }) {
  * a "Doğru" or "Zirbo" entry fixes a mis-tap; a "Pas" entry stays as it is. The list scrolls on its
  * own, so the tables above it stay in view however long the turn was.
  */
-export function TurnCardsList({ cards, onFlip }: Props) {
+export function TurnCardsList({ cards, hidden, onFlip, onHide }: Props) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -41,31 +65,48 @@ export function TurnCardsList({ cards, onFlip }: Props) {
       {cards.length === 0 ? (
         <Text style={styles.note}>Bu turda cevaplanan kart olmadı.</Text>
       ) : (
-        <Text style={styles.note}>
-          Yanlış verilen bir cevabı düzeltmek için Doğru ya da Zirbo’ya dokunun.
-        </Text>
+        <>
+          <Text style={styles.note}>
+            Yanlış verilen bir cevabı düzeltmek için Doğru ya da Zirbo’ya dokunun.
+          </Text>
+          <Text style={styles.note}>Bir kartı bir daha görmemek için üzerine basılı tutun.</Text>
+        </>
       )}
       <ScrollView style={styles.scroll} testID="turn-cards">
         {cards.map((card, index) => {
+          const isHidden = hidden.includes(card.title);
           const title = (
-            <Text style={styles.title} testID={`turn-card-title-${index}`}>
-              {card.title}
-            </Text>
+            <View style={styles.titleBox}>
+              <Text
+                style={[styles.title, isHidden && styles.hiddenTitle]}
+                testID={`turn-card-title-${index}`}
+              >
+                {card.title}
+              </Text>
+              {isHidden && (
+                <Text style={styles.hiddenMark} testID={`turn-card-hidden-${index}`}>
+                  <Icon name="eye-off-outline" size={13} color={palette.textMuted} /> Gizlendi
+                </Text>
+              )}
+            </View>
           );
+          const label = `${card.title}: ${card.answer}${isHidden ? ', gizlendi' : ''}`;
+          const hiding = hideProps(card.title, isHidden, onHide);
           const answerChip = <AnswerChip answer={card.answer} testID={`turn-card-answer-${index}`} />;
           const shaded = index % 2 === 1 && styles.shaded;
           if (card.answer === Answer.Pass) {
             return (
-              <View
+              <Pressable
                 key={index}
                 style={[styles.row, shaded]}
                 accessible
-                accessibilityLabel={`${card.title}: ${card.answer}`}
+                accessibilityLabel={label}
                 testID={`turn-card-${index}`}
+                {...hiding}
               >
                 {title}
                 {answerChip}
-              </View>
+              </Pressable>
             );
           }
           const other = card.answer === Answer.Correct ? Answer.Zirbo : Answer.Correct;
@@ -74,10 +115,11 @@ export function TurnCardsList({ cards, onFlip }: Props) {
               key={index}
               style={[styles.row, shaded]}
               accessibilityRole="button"
-              accessibilityLabel={`${card.title}: ${card.answer}`}
+              accessibilityLabel={label}
               accessibilityHint={`${other} yapmak için dokunun`}
               testID={`turn-card-${index}`}
               onPress={() => onFlip(index)}
+              {...hiding}
             >
               {title}
               <Icon name="swap-horizontal" size={18} color={palette.textMuted} />
@@ -106,7 +148,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   shaded: { backgroundColor: palette.scoreTableShade },
-  title: { flex: 1, fontSize: 15, color: palette.textDark },
+  titleBox: { flex: 1 },
+  title: { fontSize: 15, color: palette.textDark },
+  hiddenTitle: { color: palette.textMuted, textDecorationLine: 'line-through' },
+  hiddenMark: { fontSize: 12, color: palette.textMuted },
   chip: {
     minWidth: 64,
     textAlign: 'center',

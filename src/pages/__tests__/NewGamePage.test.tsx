@@ -1,4 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Card } from '@/game/Card';
+import { deckGroups } from '@/game/deckGroups';
+import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
+import deckFile from '@/data/deck.json';
 
 import {
   advance,
@@ -13,6 +18,7 @@ import {
 import { gatedReads } from '../../../test/support/gatedReads';
 
 const db = withTempDatabase();
+const deck = deckFile as Card[];
 
 const stored = { FirstTeamName: 'Aslanlar', SecondTeamName: 'Kaplanlar' };
 const input = (which: 'first' | 'second') => screen.getByTestId(`${which}-team-input`);
@@ -116,5 +122,53 @@ describe('NewGamePage', () => {
     jest.useRealTimers();
     await gameReady();
     expect(await readBackSettings()).toMatchObject(stored);
+  });
+});
+
+describe('the "Kartlar" card', () => {
+  const groupIds = deckGroups.map((group) => group.id);
+  const sporKolay = deck.filter((card) => card.g === 'spor' && card.l === 1).map((card) => card.t);
+  const chip = (id: string) => screen.getByTestId(`chip-${id}`);
+  const summary = () => screen.getByTestId('cards-selected');
+
+  it('stores the choice as it changes, keeps one group on, and counts what it deals', async () => {
+    await openNewGame();
+    await waitFor(() =>
+      expect(summary()).toHaveTextContent(`${deck.length} kart seçili, ${deck.length} tanesi görülmedi`),
+    );
+    for (const id of groupIds.filter((id) => id !== 'spor')) fireEvent.press(chip(id));
+    fireEvent.press(screen.getByText('Kolay'));
+    // The last group on stays on.
+    fireEvent.press(chip('spor'));
+    expect(chip('spor').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('En az bir grup seçili kalmalı.')).toBeTruthy();
+    expect(summary()).toHaveTextContent(
+      `${sporKolay.length} kart seçili, ${sporKolay.length} tanesi görülmedi`,
+    );
+    expect(await readBackSettings()).toMatchObject({
+      DeckGroupsOff: groupIds.filter((id) => id !== 'spor').join(','),
+      DeckLevel: 1,
+    });
+  });
+
+  it('asks before a game of fewer than 30 cards: "Hayır" stays, "Evet" deals only those', async () => {
+    const left = sporKolay.slice(0, 5);
+    const hidden = new HelperHiddenCards();
+    for (const title of sporKolay.slice(5)) hidden.insert(title);
+    await storeSettings({ DeckGroupsOff: groupIds.filter((id) => id !== 'spor').join(','), DeckLevel: 1 });
+    await openNewGame();
+    await waitFor(() => expect(summary()).toHaveTextContent('5 kart seçili, 5 tanesi görülmedi'));
+    expect(chip('spor')).toHaveTextContent('Spor 5');
+    expect(screen.getByTestId('few-cards')).toBeTruthy();
+    create();
+    expect(screen.getByText('Seçtiğiniz destede yalnız 5 kart var. Yine de başlansın mı?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(route()).toBe('NewGame');
+    create();
+    fireEvent.press(screen.getByText('Evet'));
+    expect(route()).toBe('Game');
+    await gameReady();
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    expect(left).toContain(screen.getByTestId('card-title').props.children);
   });
 });

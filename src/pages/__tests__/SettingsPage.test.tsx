@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import deck from '@/data/deck.json';
 
 import type { GameSettings } from '@/storage/GameSettings';
+import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SliderSetting } from '../settings/sliderSettings';
@@ -267,6 +268,26 @@ describe('the cards seen on this device', () => {
     pressBack();
     fireEvent.press(await screen.findByText('Ayarlar'));
     await waitFor(() => expect(shownCount()).toHaveTextContent(countText(0)));
+  });
+
+  it('counts the hidden cards of the deck, and on "Evet" to "Gizlenen kartlar geri gelsin mi?" brings them back', async () => {
+    const hidden = new HelperHiddenCards();
+    for (const title of [deckTitles[3]!, deckTitles[4]!, deckTitles[3]!, 'Eski bir kart'])
+      hidden.insert(title);
+    await openSettings();
+    jest.useRealTimers();
+    const hiddenCount = () => screen.getByTestId('hidden-cards');
+    await waitFor(() => expect(hiddenCount()).toHaveTextContent('Gizlenen kartlar: 2'));
+    fireEvent.press(screen.getByTestId('show-hidden'));
+    expect(screen.getByText('Gizlenen kartlar geri gelsin mi?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(hiddenCount()).toHaveTextContent('Gizlenen kartlar: 2');
+    fireEvent.press(screen.getByTestId('show-hidden'));
+    fireEvent.press(screen.getByText('Evet'));
+    await waitFor(() => expect(hiddenCount()).toHaveTextContent('Gizlenen kartlar: 0'));
+    expect(await hidden.getTitles()).toEqual([]);
+    // The seen cards are another matter: they stay.
+    expect(shownCount()).toHaveTextContent(countText(0));
   });
 });
 

@@ -109,8 +109,10 @@ export class CardsChoice {
     return true;
   }
 
+  // A count that finds what is shown already (the page shown again, nothing played) draws nothing.
   private publish(): void {
-    this.published.set(this.makeView());
+    const view = this.makeView();
+    if (!sameView(view, this.published.value)) this.published.set(view);
   }
 
   private makeView(): CardsChoiceView {
@@ -130,4 +132,13 @@ export class CardsChoice {
       counts: counts && { selected: counts.selected, unseen: counts.unseen },
     };
   }
+}
+
+function sameView(a: CardsChoiceView, b: CardsChoiceView): boolean {
+  return (
+    a.level === b.level &&
+    a.counts?.selected === b.counts?.selected &&
+    a.counts?.unseen === b.counts?.unseen &&
+    a.chips.every((chip, i) => chip.on === b.chips[i]?.on && chip.count === b.chips[i]?.count)
+  );
 }

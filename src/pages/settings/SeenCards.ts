@@ -1,5 +1,6 @@
 // What the settings page shows of the dealing history: how many of the deck's titles this device
-// has been dealt, and the reset that forgets them. A plain class; the page draws `view`.
+// has been dealt, and the reset that forgets them; how many it hides, and the button that brings
+// them back. A plain class; the page draws `view`.
 import type { CardDeck } from '@/game/Card';
 import { seenTitleCount } from '@/game/deckTitles';
 import { Observable } from '@/ui/Observable';
@@ -16,16 +17,21 @@ export type SeenCardsView = {
   seen: number | undefined;
   /** the deck's distinct titles; undefined until the deck has loaded */
   total: number | undefined;
+  /** titles of the deck hidden; undefined until counted */
+  hidden: number | undefined;
 };
 
+const uncounted: SeenCardsView = { seen: undefined, total: undefined, hidden: undefined };
+
 export class SeenCards {
-  private readonly published = new Observable<SeenCardsView>({ seen: undefined, total: undefined });
+  private readonly published = new Observable<SeenCardsView>(uncounted);
   private closed = false;
   // Only the latest count is shown: one read before a reset can arrive after the reset's own.
   private loads = 0;
 
   constructor(
     private readonly store: SeenCardsSource,
+    private readonly hiddenStore: SeenCardsSource,
     private readonly loadDeck: () => Promise<CardDeck>,
   ) {}
 
@@ -39,10 +45,10 @@ export class SeenCards {
 
   load(): void {
     const load = ++this.loads;
-    Promise.all([this.loadDeck(), this.store.getTitles()]).then(
-      ([deck, titles]) => {
+    Promise.all([this.loadDeck(), this.store.getTitles(), this.hiddenStore.getTitles()]).then(
+      ([deck, titles, hidden]) => {
         if (this.closed || load !== this.loads) return;
-        this.published.set(seenTitleCount(deck, titles));
+        this.published.set({ ...seenTitleCount(deck, titles), hidden: seenTitleCount(deck, hidden).seen });
       },
       (error: unknown) => console.log('could not count the dealt cards', error),
     );
@@ -56,6 +62,12 @@ export class SeenCards {
     // Counts from before the reset that are still on their way are not shown.
     this.loads += 1;
     void this.store.deleteAll().then(() => this.load());
+  }
+
+  /** Brings every hidden card back into the deals; the count is read again after it. */
+  showHidden(): void {
+    this.hiddenStore.deleteAll();
+    this.load();
   }
 
   close(): void {

@@ -6,10 +6,13 @@ import { palette } from '@/ui/theme';
 import { SettingCard } from './SettingCard';
 import type { SeenCardsView } from './SeenCards';
 
-type Props = SeenCardsView & { onReset: () => void };
+type Props = SeenCardsView & { onReset: () => void; onShowHidden: () => void };
 
-/** How many of the deck's cards this device has dealt, and the button that forgets them. */
-export function SeenCardsCard({ seen, total, onReset }: Props) {
+/**
+ * How many of the deck's cards this device has dealt, and the button that forgets them; how many
+ * it hides, and the button that brings them back.
+ */
+export function SeenCardsCard({ seen, total, hidden, onReset, onShowHidden }: Props) {
   const counted = seen !== undefined && total !== undefined;
   return (
     <SettingCard testID="card-SeenCards">
@@ -26,6 +29,19 @@ export function SeenCardsCard({ seen, total, onReset }: Props) {
         <Icon name="refresh" size={18} color={palette.white} />
         <Text style={styles.buttonText}>Desteyi Sıfırla</Text>
       </Pressable>
+      <Text style={[styles.label, styles.next]} testID="hidden-cards">
+        Gizlenen kartlar: <Text style={styles.value}>{hidden === undefined ? '' : hidden}</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Gizlenenleri Geri Al"
+        testID="show-hidden"
+        onPress={onShowHidden}
+        style={styles.button}
+      >
+        <Icon name="eye-outline" size={18} color={palette.white} />
+        <Text style={styles.buttonText}>Gizlenenleri Geri Al</Text>
+      </Pressable>
     </SettingCard>
   );
 }
@@ -33,6 +49,7 @@ export function SeenCardsCard({ seen, total, onReset }: Props) {
 const styles = StyleSheet.create({
   label: { fontSize: 17, color: palette.textDark },
   value: { fontWeight: '700' },
+  next: { marginTop: 16 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
-import { shownToast, type Toast, type ToastKind } from './toasts';
+import { pressToastAction, shownToast, type Toast, type ToastKind } from './toasts';
 
 const toastLooks: Record<ToastKind, { icon: 'checkmark-circle' | 'alert-circle'; background: string }> = {
   success: { icon: 'checkmark-circle', background: palette.toast },
@@ -31,7 +31,7 @@ export class ToastHost extends Component<object, State> {
     if (!toast) return null;
     const look = toastLooks[toast.kind];
     return (
-      <View style={styles.layer} pointerEvents="none">
+      <View style={styles.layer} pointerEvents={toast.action ? 'box-none' : 'none'}>
         <View
           style={[styles.toast, { backgroundColor: look.background }]}
           accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
@@ -39,6 +39,17 @@ export class ToastHost extends Component<object, State> {
         >
           <Icon name={look.icon} size={20} color={palette.white} />
           <Text style={styles.text}>{toast.text}</Text>
+          {toast.action && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={toast.action.label}
+              testID="toast-action"
+              onPress={() => pressToastAction(toast)}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>{toast.action.label}</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     );
@@ -57,4 +68,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   text: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  action: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, marginRight: -8 },
+  actionText: { color: palette.white, fontSize: 15, fontWeight: '800', textDecorationLine: 'underline' },
 });
