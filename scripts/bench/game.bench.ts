@@ -1,6 +1,6 @@
 // Deck load and parse, the deal once most of the deck is used (in one game, and across games with
-// the device's history of 5,000 titles, each deal written through the real statement queue), and
-// the turn clock's drift.
+// the device's history of 5,000 titles, each deal written through the real statement queue, for
+// every card and for narrower choices of groups and level), and the turn clock's drift.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import type { Card, CardDeck } from '@/game/Card';
+import { CardLevel, everyCard, type CardChoice } from '@/game/CardChoice';
+import { deckGroups } from '@/game/deckGroups';
 import { DealHistory, getNewCard } from '@/game/getNewCard';
 import { realScheduler } from '@/game/Scheduler';
 import { storedDealtTitles } from '@/game/storedDealtTitles';
@@ -145,6 +147,8 @@ class FileAfterRound implements SqliteLayer {
 // The deals are timed one after another, as in the game's own bench above; the queue's window
 // hands its writes on every few deals, outside the timed deals.
 const DEALS_PER_FLUSH = 10;
+// Deals a round times besides the start-over, however few of its choice were left unseen.
+const MIN_DEALS = 40;
 
 /**
  * Collects the garbage outside the timed deals. Node's first timer after a forced collection costs
@@ -158,10 +162,16 @@ function collectBetweenDeals() {
 
 /**
  * Rounds of one game each, the device's history already holding `seen` titles: from the game's
- * first deal to the one that starts the deck over, each deal remembered through the real store and
+ * first deal to the one that starts the deck over (and on, to at least MIN_DEALS deals), each deal remembered through the real store and
  * statement queue, and written to a SQLite file.
  */
-async function dealsWithHistory(label: string, deck: CardDeck, seen: readonly string[], rounds: number) {
+async function dealsWithHistory(
+  label: string,
+  deck: CardDeck,
+  seen: readonly string[],
+  rounds: number,
+  choice: CardChoice = everyCard,
+) {
   const directory = mkdtempSync(join(tmpdir(), 'zirbo-bench-deal-'));
   const file = new BetterSqliteLayer(directory);
   const layer = new FileAfterRound(file);
@@ -175,17 +185,20 @@ async function dealsWithHistory(label: string, deck: CardDeck, seen: readonly st
       let startedOver = false;
       const history = new DealHistory(deck, {
         seenBefore: seen,
+        choice,
         log: storedDealtTitles(store),
         onStartOver: () => (startedOver = true),
       });
       collectBetweenDeals();
       const deals: number[] = [];
       let startOver = 0;
-      for (let deal = 1; !startedOver; deal++) {
+      // A narrow choice may be seen whole already: the round deals on past its start-over.
+      for (let deal = 1; !startedOver || deals.length < MIN_DEALS; deal++) {
+        const wasStartedOver = startedOver;
         const start = performance.now();
         getNewCard(history, random);
         const took = performance.now() - start;
-        if (startedOver) startOver = took;
+        if (startedOver && !wasStartedOver) startOver = took;
         else deals.push(took);
         // The window closes: its writes go to the file's own queue, run after the round.
         if (deal % DEALS_PER_FLUSH === 0) void queue.flush();
@@ -238,11 +251,20 @@ export async function run() {
   // only an older deck had.
   const titles = [...new Set(deck.map((c) => c.t))];
   const stale = Array.from({ length: SEEN_BEFORE - DEALT_TITLES }, (_, i) => `Eski kart ${i}`);
-  await dealsWithHistory(
-    'getNewCard over the shipped deck',
-    deck,
-    [...titles.slice(0, DEALT_TITLES), ...stale],
-    20,
-  );
+  const seen = [...titles.slice(0, DEALT_TITLES), ...stale];
+  await dealsWithHistory('getNewCard over the shipped deck', deck, seen, 20);
+  // The widest and the narrowest choices the new game page offers, and some between.
+  const groupsBut = (...on: string[]) => deckGroups.map((g) => g.id).filter((id) => !on.includes(id));
+  const choices: [string, CardChoice][] = [
+    ['"Kolay" of every group', { groupsOff: [], level: CardLevel.Easy }],
+    ['"Zor" of every group', { groupsOff: [], level: CardLevel.Hard }],
+    [
+      'half the groups, every level',
+      { groupsOff: groupsBut(...groupsBut().slice(0, 6)), level: CardLevel.All },
+    ],
+    ['"Spor" and "Kolay"', { groupsOff: groupsBut('spor'), level: CardLevel.Easy }],
+  ];
+  for (const [name, choice] of choices)
+    await dealsWithHistory(`getNewCard over ${name}`, deck, seen, 20, choice);
   await clockDrift();
 }
