@@ -43,7 +43,7 @@ for (const [button, shows] of [
     await expect(page.getByRole('alert')).toBeHidden();
     // The arrow itself: the same page closes, and the browser's back then asks on home.
     await page.getByText(button, { exact: true }).click();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(home(page)).toBeVisible();
     await browserBack(page);
     await expect(question(page, 'Uygulamadan çıkış')).toBeVisible();

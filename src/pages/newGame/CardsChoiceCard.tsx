@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 40,
+    minHeight: 48,
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 20,
