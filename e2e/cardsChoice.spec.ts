@@ -158,3 +158,23 @@ test('a card hidden from the review list is not dealt again, even when its choic
   const again = await answer(page, sporKolay.size, (title) => title === hidden);
   expect(again).toContain(hidden);
 });
+
+for (const [width, height] of [
+  [320, 568],
+  [915, 412],
+] as const) {
+  test(`at ${width}×${height} the new game page scrolls to the whole "Kartlar" card, and "Oyun Oluştur!" stays on the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await openNewGame(page);
+    await expect(page.getByTestId('create-game')).toBeInViewport();
+    await page.getByRole('radio', { name: 'Zor' }).scrollIntoViewIfNeeded();
+    await page.getByRole('radio', { name: 'Zor' }).click();
+    await expect(page.getByTestId('cards-selected')).toBeInViewport();
+    await expect(page.getByTestId('create-game')).toBeInViewport();
+    const hard = deck.filter((card) => card.l === 3).length;
+    await expect(summary(page)).toHaveText(`${hard} kart seçili, ${hard} tanesi görülmedi`);
+  });
+}

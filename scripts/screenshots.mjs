@@ -1,7 +1,7 @@
 // npm run screenshots: phone-size (412×915) pictures of every page, a running turn, the score
 // dialog with its review list (and an answer fixed in it), the game-over panel, the settings page
-// in either end mode and its deck reset question, taken from the web export in chromium, into
-// docs/screenshots/.
+// in either end mode and its deck reset question, the "Kartlar" card with a choice made, a card
+// hidden from the review list and the question that brings it back, taken from the web export in chromium, into docs/screenshots/.
 // The turns are fast-forwarded on Playwright's clock.
 import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -43,6 +43,14 @@ async function playGame(page, names, answers, shots = {}) {
   await first.fill(names[0]);
   await page.getByTestId('second-team-input').fill(names[1]);
   if (shots.newGame) await shoot(page, shots.newGame);
+  if (shots.cards) {
+    // A choice made: two groups off and "Orta", the card scrolled into view.
+    await page.getByTestId('chip-unluler').click();
+    await page.getByTestId('chip-modern').click();
+    await page.getByRole('radio', { name: 'Orta' }).click();
+    await page.getByTestId('cards-selected').scrollIntoViewIfNeeded();
+    await shoot(page, shots.cards);
+  }
   await page.getByTestId('create-game').click();
   await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').waitFor();
   for (const [turn, presses] of answers.entries()) {
@@ -65,6 +73,19 @@ async function playGame(page, names, answers, shots = {}) {
       // A mis-tapped "Doğru" fixed in the review list: it is a "Zirbo" now, and both tables follow.
       await page.getByTestId('turn-card-1').click();
       await shoot(page, shots.review);
+    }
+    if (turn === answers.length - 1 && shots.hide) {
+      // A long press on an entry offers to hide the card; the toast can take it back.
+      const box = await page.getByTestId('turn-card-0').boundingBox();
+      await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.clock.runFor(800);
+      await page.mouse.up();
+      await shoot(page, shots.hide);
+      await page.getByRole('alert').getByText('Bu kartı bir daha gösterme').click();
+      await shoot(page, shots.hidden);
+      // The toast goes before the pictures that follow.
+      await page.clock.runFor(6000);
     }
     await page.getByTestId('score-dialog-close').click();
     await page.clock.runFor(1100);
@@ -117,9 +138,22 @@ async function main() {
         turn: 'game-turn',
         scoreDialog: 'score-dialog',
         review: 'score-review',
+        hide: 'score-hide',
+        hidden: 'score-hidden',
+        cards: 'new-game-cards',
         gameOver: 'game-over',
       },
     );
+
+    // The card hidden in the review list, counted on the settings page, and the question that
+    // brings it back.
+    await page.getByText('Ayarlar', { exact: true }).click();
+    await page.getByTestId('hidden-cards').getByText('1').waitFor();
+    await page.getByTestId('show-hidden').scrollIntoViewIfNeeded();
+    await page.getByTestId('show-hidden').click();
+    await shoot(page, 'settings-show-hidden');
+    await page.getByRole('alert').getByText('Hayır').click();
+    await back(page);
 
     await page.getByText('Liderlik Tablosu', { exact: true }).click();
     await page.getByTestId('leaderboard-row').first().waitFor();

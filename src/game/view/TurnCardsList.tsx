@@ -65,12 +65,10 @@ export function TurnCardsList({ cards, hidden, onFlip, onHide }: Props) {
       {cards.length === 0 ? (
         <Text style={styles.note}>Bu turda cevaplanan kart olmadı.</Text>
       ) : (
-        <>
-          <Text style={styles.note}>
-            Yanlış verilen bir cevabı düzeltmek için Doğru ya da Zirbo’ya dokunun.
-          </Text>
-          <Text style={styles.note}>Bir kartı bir daha görmemek için üzerine basılı tutun.</Text>
-        </>
+        <Text style={styles.note}>
+          Yanlış verilen bir cevabı düzeltmek için Doğru ya da Zirbo’ya dokunun; bir kartı bir daha görmemek
+          için üzerine basılı tutun.
+        </Text>
       )}
       <ScrollView style={styles.scroll} testID="turn-cards">
         {cards.map((card, index) => {
@@ -137,7 +135,8 @@ const styles = StyleSheet.create({
   wrap: { flexShrink: 1 },
   heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginTop: 10, marginBottom: 4 },
   note: { fontSize: 12, color: palette.textMuted, marginBottom: 8 },
-  scroll: { flexGrow: 0, flexShrink: 1 },
+  // At least one entry stays in sight, on a short landscape screen too.
+  scroll: { flexGrow: 0, flexShrink: 1, minHeight: 48 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -92,13 +92,21 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginBottom: 10 },
   message: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  // A long label goes onto a line of its own rather than out of the box.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: {
     minHeight: 48,
     minWidth: 64,
+    maxWidth: '100%',
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  buttonText: { color: palette.alertButton, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  buttonText: {
+    color: palette.alertButton,
+    fontSize: 15,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
 });
