@@ -101,6 +101,8 @@ export type GameStateOptions = {
   onDeckStartsOver?: () => void;
 };
 
+type TitleLists = { seenBefore?: readonly string[]; hidden?: readonly string[] };
+
 const initialFields: GameFields = {
   settings: undefined,
   card: undefined,
@@ -162,28 +164,10 @@ export class GameState {
     this.dealtTitles = options.dealtTitles;
     this.hiddenTitles = options.hiddenTitles;
     this.onDeckStartsOver = options.onDeckStartsOver;
-    if (!this.dealtTitles) this.seenBefore = [];
-    else {
-      this.dealtTitles.read().then(
-        (titles) => this.setTitles({ seenBefore: titles }),
-        (error: unknown) => {
-          // The game deals as if nothing had been seen; what it deals is still remembered.
-          console.log('could not read the dealt cards', error);
-          this.setTitles({ seenBefore: [] });
-        },
-      );
-    }
-    if (!this.hiddenTitles) this.hidden = [];
-    else {
-      this.hiddenTitles.read().then(
-        (titles) => this.setTitles({ hidden: titles }),
-        (error: unknown) => {
-          // Better a hidden card now and then than no game.
-          console.log('could not read the hidden cards', error);
-          this.setTitles({ hidden: [] });
-        },
-      );
-    }
+    // A list that cannot be read counts as empty: the game deals as if nothing had been seen (what
+    // it deals is still remembered), or nothing hidden: better a hidden card now and then than no game.
+    this.readTitles(this.dealtTitles, 'dealt', (seenBefore) => ({ seenBefore }));
+    this.readTitles(this.hiddenTitles, 'hidden', (hidden) => ({ hidden }));
   }
 
   get fields(): Readonly<GameFields> {
@@ -514,7 +498,22 @@ export class GameState {
     return f.card ? [...f.turnCards, { title: f.card.t, answer }] : f.turnCards;
   }
 
-  private setTitles(titles: { seenBefore?: readonly string[]; hidden?: readonly string[] }): void {
+  private readTitles(
+    source: { read(): Promise<readonly string[]> } | undefined,
+    what: string,
+    as: (titles: readonly string[]) => TitleLists,
+  ): void {
+    if (!source) return this.setTitles(as([]));
+    source.read().then(
+      (titles) => this.setTitles(as(titles)),
+      (error: unknown) => {
+        console.log(`could not read the ${what} cards`, error);
+        this.setTitles(as([]));
+      },
+    );
+  }
+
+  private setTitles(titles: TitleLists): void {
     if (this.disposed) return;
     this.seenBefore = titles.seenBefore ?? this.seenBefore;
     this.hidden = titles.hidden ?? this.hidden;

@@ -4,6 +4,7 @@
 // `dealtAt` is an ISO 8601 time in UTC, which sorts as text. Writes go through the shared queue
 // like every other write and are never awaited.
 import { DataService, type ColumnDescriptor } from './DataService';
+import { distinctTitles } from './distinctTitles';
 import { TableName } from './TableName';
 
 const dealtCardsColumns: readonly ColumnDescriptor[] = [
@@ -24,10 +25,7 @@ export class HelperDealtCards {
 
   /** Every title remembered, each once; the read runs after every write already waiting. */
   async getTitles(): Promise<string[]> {
-    const rows = await this.service.select(TableName.DealtCards);
-    const titles = new Set<string>();
-    for (const row of rows) if (typeof row.title === 'string') titles.add(row.title);
-    return [...titles];
+    return distinctTitles(await this.service.select(TableName.DealtCards));
   }
 
   /** Queues the row of a title just dealt; it is written with the queue's next flush. */

@@ -2,6 +2,7 @@
 // row each in "hiddenCards", kept on this device until "Gizlenenleri Geri Al". The table is the
 // store's own, made beside the others. Writes go through the shared queue and are not awaited.
 import { DataService, type ColumnDescriptor } from './DataService';
+import { distinctTitles } from './distinctTitles';
 import { TableName } from './TableName';
 
 const hiddenCardsColumns: readonly ColumnDescriptor[] = [{ name: 'title', dataType: 'text' }];
@@ -17,10 +18,7 @@ export class HelperHiddenCards {
 
   /** Every hidden title, each once; the read runs after every write already waiting. */
   async getTitles(): Promise<string[]> {
-    const rows = await this.service.select(TableName.HiddenCards);
-    const titles = new Set<string>();
-    for (const row of rows) if (typeof row.title === 'string') titles.add(row.title);
-    return [...titles];
+    return distinctTitles(await this.service.select(TableName.HiddenCards));
   }
 
   insert(title: string): void {

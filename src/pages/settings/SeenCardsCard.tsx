@@ -1,12 +1,29 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
 import { SettingCard } from './SettingCard';
 import type { SeenCardsView } from './SeenCards';
 
 type Props = SeenCardsView & { onReset: () => void; onShowHidden: () => void };
+
+type ButtonProps = { label: string; icon: IconName<'Ionicons'>; testID: string; onPress: () => void };
+
+function CardButton({ label, icon, testID, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon name={icon} size={18} color={palette.white} />
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /**
  * How many of the deck's cards this device has dealt, and the button that forgets them; how many
@@ -19,29 +36,16 @@ export function SeenCardsCard({ seen, total, hidden, onReset, onShowHidden }: Pr
       <Text style={styles.label} testID="seen-cards">
         Görülen kartlar: <Text style={styles.value}>{counted ? `${seen} / ${total}` : ''}</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Desteyi Sıfırla"
-        testID="reset-deck"
-        onPress={onReset}
-        style={styles.button}
-      >
-        <Icon name="refresh" size={18} color={palette.white} />
-        <Text style={styles.buttonText}>Desteyi Sıfırla</Text>
-      </Pressable>
+      <CardButton label="Desteyi Sıfırla" icon="refresh" testID="reset-deck" onPress={onReset} />
       <Text style={[styles.label, styles.next]} testID="hidden-cards">
         Gizlenen kartlar: <Text style={styles.value}>{hidden === undefined ? '' : hidden}</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Gizlenenleri Geri Al"
+      <CardButton
+        label="Gizlenenleri Geri Al"
+        icon="eye-outline"
         testID="show-hidden"
         onPress={onShowHidden}
-        style={styles.button}
-      >
-        <Icon name="eye-outline" size={18} color={palette.white} />
-        <Text style={styles.buttonText}>Gizlenenleri Geri Al</Text>
-      </Pressable>
+      />
     </SettingCard>
   );
 }
