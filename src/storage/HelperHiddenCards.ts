@@ -30,7 +30,16 @@ export class HelperHiddenCards {
     this.service.delete(TableName.HiddenCards, { title });
   }
 
-  deleteAll(): void {
+  /**
+   * Brings every title back, after the writes already waiting, and commits it; resolves once that
+   * has run, stored or not (a failure is logged), so a read after it sees what is stored.
+   */
+  deleteAll(): Promise<void> {
     this.service.execute(`DELETE FROM ${TableName.HiddenCards}`);
+    return this.service
+      .commit()
+      .catch((error: unknown) =>
+        console.warn('HelperHiddenCards: the titles could not be brought back', error),
+      );
   }
 }

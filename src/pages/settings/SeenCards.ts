@@ -5,7 +5,7 @@ import type { CardDeck } from '@/game/Card';
 import { seenTitleCount } from '@/game/deckTitles';
 import { Observable } from '@/ui/Observable';
 
-/** What the count needs of the dealt-cards store. */
+/** What the counts need of the dealt-cards and the hidden-cards stores. */
 export type SeenCardsSource = {
   getTitles(): Promise<readonly string[]>;
   /** resolves once the deletion has run */
@@ -59,15 +59,18 @@ export class SeenCards {
    * once the deletion has committed, so the card shows what is stored, not what was asked for.
    */
   reset(): void {
-    // Counts from before the reset that are still on their way are not shown.
-    this.loads += 1;
-    void this.store.deleteAll().then(() => this.load());
+    this.forgetAll(this.store);
   }
 
-  /** Brings every hidden card back into the deals; the count is read again after it. */
+  /** Brings every hidden card back into the deals; the count is read again in the same way. */
   showHidden(): void {
-    this.hiddenStore.deleteAll();
-    this.load();
+    this.forgetAll(this.hiddenStore);
+  }
+
+  private forgetAll(store: SeenCardsSource): void {
+    // Counts from before the deletion that are still on their way are not shown.
+    this.loads += 1;
+    void store.deleteAll().then(() => this.load());
   }
 
   close(): void {
