@@ -126,6 +126,12 @@ test('a card hidden from the review list is not dealt again, even when its choic
   // A long press is not a tap: the answer stays.
   await expect(page.getByTestId('turn-card-answer-0')).toHaveText('Doğru');
   await expect(page.getByTestId('turn-card-hidden-0')).toBeVisible();
+  // Hidden by mistake: "Geri Al" on the toast, over the open dialog, takes it back; then hidden again.
+  await page.getByTestId('toast-action').click();
+  await expect(page.getByTestId('turn-card-hidden-0')).toBeHidden();
+  await longPress(page, 'turn-card-0');
+  await alert.getByText('Bu kartı bir daha gösterme').click();
+  await expect(page.getByTestId('turn-card-hidden-0')).toBeVisible();
   await closeScoreDialog(page);
 
   // The rest of the choice, then on past the start-over: the hidden card never comes.

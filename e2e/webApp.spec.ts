@@ -183,14 +183,14 @@ test('the page is in Turkish, and each page names itself in the tab title', asyn
   ] as const) {
     await page.getByText(button, { exact: true }).click();
     await expect(page).toHaveTitle(title);
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(page).toHaveTitle('Zirbo');
   }
   await page.getByText('Yardım', { exact: true }).click();
   await page.getByTestId('help-button-GameRules').click();
   await expect(page).toHaveTitle('Zirbo – Yardım Detay');
-  await page.getByRole('button', { name: 'Geri' }).click();
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await page.getByText('Yeni Oyun', { exact: true }).click();
   await page.getByTestId('create-game').click();
   await expect(page).toHaveTitle('Zirbo – Oyun');
