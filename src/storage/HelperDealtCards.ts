@@ -66,7 +66,8 @@ export class HelperDealtCards {
   // In statements of a few hundred bound titles each: every SQLite build takes that many.
   private deleteTitlesWhere(condition: string, titles: readonly string[]): void {
     for (let start = 0; start < titles.length; start += TITLES_PER_STATEMENT) {
-      const chunk = titles.slice(start, start + TITLES_PER_STATEMENT);
+      const chunk =
+        titles.length <= TITLES_PER_STATEMENT ? titles : titles.slice(start, start + TITLES_PER_STATEMENT);
       const sql = `DELETE FROM ${TableName.DealtCards} WHERE ${condition}title IN (${placeholders(chunk.length)})`;
       this.service.queue.query(sql, chunk).then(ignore, ignore);
     }
