@@ -52,6 +52,26 @@ describe('getNewCard', () => {
     expect((firsts.get('Kuş') ?? 0) / 4000).toBeCloseTo(0.25, 1);
   });
 
+  it('picks uniformly among the records of a choice, leaving out other groups, levels and hidden titles', () => {
+    const deck: CardDeck = [
+      { ...card('Top'), g: 'spor', l: 1 },
+      { ...card('Kale'), g: 'spor', l: 1 },
+      { ...card('Hakem'), g: 'spor', l: 1 },
+      { ...card('Ofsayt'), g: 'spor', l: 2 },
+      { ...card('Film'), g: 'sahne', l: 1 },
+      { ...card('Faul'), g: 'spor', l: 1 },
+    ];
+    const random = seededRandom(29);
+    const firsts = new Map<string, number>();
+    for (let i = 0; i < 3000; i++) {
+      const history = new DealHistory(deck, { choice: { groupsOff: ['sahne'], level: 1 }, hidden: ['Faul'] });
+      const { t } = getNewCard(history, random);
+      firsts.set(t, (firsts.get(t) ?? 0) + 1);
+    }
+    expect([...firsts.keys()].sort()).toEqual(['Hakem', 'Kale', 'Top']);
+    for (const count of firsts.values()) expect(count / 3000).toBeCloseTo(1 / 3, 1);
+  });
+
   it('starts the deck over once every title has been dealt, and keeps dealing', () => {
     const history = new DealHistory(fixtureDeck);
     const random = seededRandom(9);
