@@ -9,7 +9,16 @@ import { cardTitle, changeSettings, closeScoreDialog, openSettings, runTurnToEnd
 import { expect, openApp, pressBack, seconds, startTurn, test } from './support';
 
 const deck = deckFile as Card[];
-const sporKolay = new Set(deck.filter((card) => card.g === 'spor' && card.l === 1).map((card) => card.t));
+const levelNames = ['Hepsi', 'Kolay', 'Orta', 'Zor'];
+const titlesOf = (group: string, level: number) =>
+  new Set(deck.filter((card) => card.g === group && card.l === level).map((card) => card.t));
+const sporKolay = titlesOf('spor', 1);
+// The smallest group at one level: a game runs through all of it in one long turn.
+const smallest = deckGroups
+  .flatMap((group) =>
+    [1, 2, 3].map((level) => ({ group: group.id, level, titles: titlesOf(group.id, level) })),
+  )
+  .reduce((a, b) => (b.titles.size < a.titles.size ? b : a));
 const chip = (page: Page, id: string) => page.getByTestId(`chip-${id}`);
 const summary = (page: Page) => page.getByTestId('cards-selected');
 
@@ -18,11 +27,11 @@ async function openNewGame(page: Page) {
   await expect(page.getByTestId('first-team-input')).toHaveValue(/.+/);
 }
 
-/** On the new game page: every group off but "Spor", and "Kolay". */
-async function chooseSporKolay(page: Page) {
-  for (const group of deckGroups) if (group.id !== 'spor') await chip(page, group.id).click();
-  await page.getByRole('radio', { name: 'Kolay' }).click();
-  await expect(summary(page)).toHaveText(new RegExp(`^${sporKolay.size} kart seçili`));
+/** On the new game page: every group off but one, at one level. */
+async function chooseOnly(page: Page, only: string, level: number, count: number) {
+  for (const group of deckGroups) if (group.id !== only) await chip(page, group.id).click();
+  await page.getByRole('radio', { name: levelNames[level] }).click();
+  await expect(summary(page)).toHaveText(new RegExp(`^${count} kart seçili`));
 }
 
 /** Each chip's name and count as drawn, and whether it is on. */
@@ -63,7 +72,7 @@ test('"Spor" and "Kolay" alone: the counts follow, the choice outlives a reload,
   expect(await chips(page)).toEqual(countsAt(0, () => true));
   await expect(page.getByRole('radio', { name: 'Hepsi' })).toHaveAttribute('aria-checked', 'true');
 
-  await chooseSporKolay(page);
+  await chooseOnly(page, 'spor', 1, sporKolay.size);
   expect(await chips(page)).toEqual(countsAt(1, (id) => id === 'spor'));
   // The last group on stays on.
   await chip(page, 'spor').click();
@@ -109,7 +118,8 @@ test('a card hidden from the review list is not dealt again, even when its choic
   await openApp(page);
   await changeSettings(page, { Second: 240, RoundCount: 2 });
   await openNewGame(page);
-  await chooseSporKolay(page);
+  const chosen = smallest.titles;
+  await chooseOnly(page, smallest.group, smallest.level, chosen.size);
   await page.getByTestId('create-game').click();
   await expect(page.getByTestId('start-turn')).toBeEnabled();
 
@@ -136,15 +146,15 @@ test('a card hidden from the review list is not dealt again, even when its choic
 
   // The rest of the choice, then on past the start-over: the hidden card never comes.
   await startTurn(page);
-  const rest = await answer(page, sporKolay.size + 5);
+  const rest = await answer(page, chosen.size + 5);
   // Every card of the choice has come, and some twice: the choice started over.
-  expect(new Set([...first, ...rest]).size).toBe(sporKolay.size);
+  expect(new Set([...first, ...rest]).size).toBe(chosen.size);
   expect(rest).not.toContain(hidden);
-  expect(rest.filter((title) => !sporKolay.has(title))).toEqual([]);
+  expect(rest.filter((title) => !chosen.has(title))).toEqual([]);
   await runTurnToEnd(page, 240, 2 * (rest.length - 1));
   await closeScoreDialog(page);
   await page.getByTestId('new-game').click();
-  await expect(summary(page)).toHaveText(new RegExp(`^${sporKolay.size - 1} kart seçili`));
+  await expect(summary(page)).toHaveText(new RegExp(`^${chosen.size - 1} kart seçili`));
   await pressBack(page);
 
   await openSettings(page);
@@ -157,11 +167,11 @@ test('a card hidden from the review list is not dealt again, even when its choic
 
   // Back in the deals: within one round of the choice it comes again.
   await openNewGame(page);
-  await expect(summary(page)).toHaveText(new RegExp(`^${sporKolay.size} kart seçili`));
+  await expect(summary(page)).toHaveText(new RegExp(`^${chosen.size} kart seçili`));
   await page.getByTestId('create-game').click();
   await expect(page.getByTestId('start-turn')).toBeEnabled();
   await startTurn(page);
-  const again = await answer(page, sporKolay.size, (title) => title === hidden);
+  const again = await answer(page, chosen.size, (title) => title === hidden);
   expect(again).toContain(hidden);
 });
 
