@@ -2,20 +2,37 @@
 //   node scripts/deck/check.mjs                 every category
 //   node scripts/deck/check.mjs tarih dunya     only these categories' faults (figures for all)
 //   node scripts/deck/check.mjs --summary       fault counts per category and the figures only
+//   node scripts/deck/check.mjs --root DIR      the deck of another checkout (default: this one)
 // Exits non-zero while any fault remains, like the deck test.
-import { deckReport, HISTORY_GEOGRAPHY, loadDeckFiles, pct, spreadFaults } from './deckReport.mjs';
+import { resolve } from 'node:path';
+
+import {
+  deckPaths,
+  deckReport,
+  HISTORY_GEOGRAPHY,
+  levelTableLines,
+  loadDeckFiles,
+  pct,
+  spreadFaults,
+} from './deckReport.mjs';
 
 const args = process.argv.slice(2);
+const rootAt = args.indexOf('--root');
+const root = rootAt >= 0 ? args.splice(rootAt, 2)[1] : undefined;
+if (rootAt >= 0 && !root) throw new Error('--root wants a directory');
 const summaryOnly = args.includes('--summary');
 const wanted = new Set(args.filter((a) => !a.startsWith('--')));
 
-const report = deckReport(loadDeckFiles());
+const report = deckReport(loadDeckFiles(deckPaths(root && resolve(root))));
 const { figures } = report;
 
 /** The kind a fault sentence belongs to, for the counts per category. */
 function kind(fault) {
   if (fault.startsWith('twin of')) return 'twin';
   if (fault.includes("title's stem")) return 'stem';
+  if (fault.includes('share the root')) return 'one-root';
+  if (fault.startsWith('level l')) return 'level';
+  if (fault.startsWith('group g')) return 'group';
   if (fault.includes('generic adjectives')) return 'adjectives';
   if (fault.includes('proper noun') || fault.includes('capital')) return 'case';
   if (fault.includes('neither in the dictionary')) return 'spelling';
@@ -23,7 +40,19 @@ function kind(fault) {
   if (fault.includes('near-duplicates')) return 'near-duplicate';
   return 'other';
 }
-const KINDS = ['twin', 'stem', 'adjectives', 'case', 'spelling', 'size', 'near-duplicate', 'other'];
+const KINDS = [
+  'twin',
+  'stem',
+  'one-root',
+  'adjectives',
+  'case',
+  'spelling',
+  'size',
+  'near-duplicate',
+  'level',
+  'group',
+  'other',
+];
 
 const byCategory = new Map();
 for (const entry of report.cards) {
@@ -79,6 +108,7 @@ console.log(`cards: ${f.records} (${f.titles} distinct titles), ${f.entries} for
 console.log(`cards under 8 distinct forbidden words: ${f.fewerThanMinWords}`);
 console.log(`pairs sharing 4 words: ${f.pairsSharing4}; sharing 5 or more: ${f.pairsSharing5}`);
 console.log(`stem hits (not on the exception list): ${f.stemHits}`);
+console.log(`forbidden word pairs of one root (not on the exception list): ${f.sameRootHits}`);
 console.log(
   `generic adjectives: ${f.genericEntries} entries (${pct(f.genericEntries / f.entries)} of all); ` +
     `cards with 2: ${f.cardsWith2Generic}, with 3 or more: ${f.cardsWith3Generic}`,
@@ -93,6 +123,9 @@ console.log(
   `history + geography (${HISTORY_GEOGRAPHY.join(', ')}): ${f.historyGeography} cards, ${pct(f.historyGeography / f.records)}`,
 );
 console.log(`dictionary-known share: ${pct(f.known / f.words)} of ${f.words} words (before the allow-list)`);
+
+console.log('\n== cards per group and level');
+for (const line of levelTableLines(f)) console.log(line);
 
 const faulty =
   report.cards.some((e) => e.faults.length) ||

@@ -8,6 +8,8 @@ import { before, describe, it } from 'node:test';
 import {
   deckReport,
   HISTORY_GEOGRAPHY,
+  levelFaults,
+  levelTableLines,
   loadDeckFiles,
   MAX_CATEGORY_SHARE,
   MAX_HISTORY_GEOGRAPHY_SHARE,
@@ -32,12 +34,24 @@ describe('the card deck', () => {
   it('holds only cards that meet the rules', () => {
     const faults = faultsOf(
       report,
-      (f) => !f.startsWith('twin of') && !f.includes('neither in the dictionary'),
+      (f) =>
+        !f.startsWith('twin of') &&
+        !f.includes('neither in the dictionary') &&
+        !f.startsWith('level l') &&
+        !f.startsWith('group g'),
     );
+    const { stemHits, sameRootHits, cardsWith3Generic } = report.figures;
     console.log(
-      `cards: ${report.figures.stemHits} stem hits, ${report.figures.cardsWith3Generic} cards with 3+ generic adjectives`,
+      `cards: ${stemHits} stem hits, ${sameRootHits} forbidden word pairs of one root, ${cardsWith3Generic} cards with 3+ generic adjectives`,
     );
     assert.deepEqual(faults.slice(0, SHOWN), [], `${faults.length} faults`);
+  });
+
+  it('gives every card a level and a group, with enough cards of each level in every group', () => {
+    for (const line of levelTableLines(report.figures)) console.log(line);
+    const faults = faultsOf(report, (f) => f.startsWith('level l') || f.startsWith('group g'));
+    assert.deepEqual(faults.slice(0, SHOWN), [], `${faults.length} level or group faults`);
+    assert.deepEqual(levelFaults(report.figures.levelTable), []);
   });
 
   it('holds no two cards sharing five or more forbidden words', () => {

@@ -23,6 +23,12 @@ export const GENERIC_ADJECTIVES = new Set([
 
 export const lower = (text) => text.toLocaleLowerCase('tr');
 
+/** A card's level: 1 Kolay, 2 Orta, 3 Zor. */
+export const LEVELS = [1, 2, 3];
+
+/** The exception key of two forbidden words of one card that only look alike. */
+export const pairKey = (title, a, b) => `${lower(title)}|${[lower(a), lower(b)].sort().join(' + ')}`;
+
 /** Splits a text into the words a dictionary can judge. */
 export function tokens(text) {
   return text.split(/[\s\-'’.,;:!?()"/]+/u).filter((w) => w && !/^\d+$/.test(w));
@@ -40,38 +46,135 @@ function textFaults(text, max, what) {
 /** Stems shorter than this count only as the start of a short word (kar -> karlı, not kartal). */
 const LONG_STEM = 4;
 const SHORT_REST = 4;
+/** A word this long at either end of a longer word is one part of a compound (Bay-kuş, Kel-oğlan). */
+const PART_MIN = 3;
+/** What a compound's first part leaves for the rest (Kel-oğlan, Duş-akabin). */
+const REST_MIN = 3;
+/** The first part of a compound ending in a word is a word of at least this length (Bay-kuş). */
+const HEAD_MIN = 3;
+/** Two words opening with this many letters in common share a root (İngil-tere / İngil-iz)... */
+const SHARED_START = 5;
+/** ...when each goes on for this many letters more (bayram / bayrak do not). */
+const SHARED_REST = 2;
 
-/** How a forbidden word's token repeats a title token's root, or null. */
-function rootShared(t, d) {
+const anyWord = () => true;
+/** Loan prefixes that open compounds and are no words of their own (Oto-yol, Tele-kız). */
+const PREFIXES = new Set(['oto', 'tele', 'foto', 'mini', 'süper', 'eko', 'bio', 'anti', 'mikro', 'radyo']);
+const INFINITIVE = /(mek|mak)$/u;
+
+const commonStart = (a, b) => {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i++;
+  return i;
+};
+
+/**
+ * `part` opening `whole` with a compound's rest after it (Kel-oğlan), or ending it, in any of its
+ * spellings, after a word (Bay-kuş, Hem-şehri).
+ */
+function isPart(part, whole, isWord) {
+  if (part.length < PART_MIN) return false;
+  if (whole.startsWith(part) && whole.length - part.length >= REST_MIN) return true;
+  return spellings(part).some((x) => {
+    const head = whole.slice(0, whole.length - x.length);
+    return whole.endsWith(x) && head.length >= HEAD_MIN && (PREFIXES.has(head) || isWord(head));
+  });
+}
+
+/**
+ * How two single words repeat one root, or null: a stem they share, one opening or ending with
+ * the other's stem (in its softened or vowel-dropped spelling too), or the same long opening.
+ */
+function sameRoot(a, b, isWord) {
+  const aStems = stems(a);
+  const bStems = stems(b);
+  for (const s of aStems) if (s.length >= 3 && bStems.has(s)) return s;
+  for (const [these, other] of [
+    [aStems, b],
+    [bStems, a],
+  ]) {
+    for (const s of these) {
+      if (s.length < LONG_STEM) continue;
+      if (spellings(s).some((x) => other.startsWith(x)) || isPart(s, other, isWord)) return s;
+    }
+  }
+  const start = commonStart(a, b);
+  if (start >= SHARED_START && Math.min(a.length, b.length) - start >= SHARED_REST) {
+    return a.slice(0, start);
+  }
+  return null;
+}
+
+/**
+ * A short stem opening a short word (kar -> karlı, not kartal), or, softened, a verb's root
+ * (geç -> gecikmek, not gece).
+ */
+function shortPrefix(stem, of) {
+  if (stem.length >= LONG_STEM || stem.length < 2) return false;
+  const fits = (x, w) => w.startsWith(x) && w.length <= stem.length + SHORT_REST;
+  const root = of.replace(INFINITIVE, '');
+  if (fits(stem, of) || fits(stem, root)) return true;
+  return (
+    stem.length >= 3 &&
+    INFINITIVE.test(of) &&
+    spellings(stem)
+      .slice(1)
+      .some((x) => fits(x, root))
+  );
+}
+
+/**
+ * How a forbidden word's token repeats a title token's root, or null. Stricter than between two
+ * forbidden words: the title's stem anywhere in the word or the word's anywhere in the title, a
+ * short word that is a part of the title (Baykuş / kuş), a short stem opening it (Gecikmek / geç).
+ */
+function rootShared(t, d, isWord) {
+  const shared = sameRoot(t, d, isWord);
+  if (shared) return shared;
   const titleStems = stems(t);
   const wordStems = stems(d);
-  for (const s of titleStems) if (s.length >= 3 && wordStems.has(s)) return s;
   for (const s of titleStems) {
     if (s.length >= LONG_STEM && spellings(s).some((x) => d.includes(x))) return s;
   }
   for (const s of wordStems) {
     if (s.length >= LONG_STEM && spellings(s).some((x) => t.includes(x))) return s;
   }
-  const shortPrefix = (stem, of) =>
-    stem.length < LONG_STEM && of.startsWith(stem) && of.length <= stem.length + SHORT_REST;
+  // The forbidden word as a part of the title is the word as written or a verb's root (Baykuş /
+  // kuş, Kaydırak / kaymak); the other side may carry a suffix (Kuşadası / ada).
+  for (const w of new Set([d, d.replace(INFINITIVE, '')])) {
+    for (const ts of titleStems) if (isPart(w, ts, isWord)) return w;
+  }
+  for (const s of titleStems) for (const ws of wordStems) if (isPart(s, ws, isWord)) return s;
   for (const s of titleStems) if (shortPrefix(s, d)) return s;
   for (const s of wordStems) if (shortPrefix(s, t)) return s;
   return null;
 }
 
+/** Every token pair of two texts, lower-cased. */
+function tokenPairs(a, b) {
+  const pairs = [];
+  for (const x of tokens(lower(a))) for (const y of tokens(lower(b))) pairs.push([x, y]);
+  return pairs;
+}
+
+/** Words that join a phrase and say nothing of their own (bir saat, yok olmak). */
+const LIGHT_WORDS = new Set(['bir', 've', 'ile', 'de', 'da', 'gibi', 'için', 'en', 'çok']);
+const LIGHT_VERBS = new Set(['etmek', 'olmak', 'yapmak', 'etme', 'olma', 'yapma']);
+const contentTokens = (text) => tokens(lower(text)).filter((w) => !LIGHT_WORDS.has(w) && !LIGHT_VERBS.has(w));
+
 /**
  * The stem `word` shares with the title, or null: the title itself, a form of a title word,
- * a word holding a title word's stem, or a word whose stem the title holds (Simitçi / simit,
- * Almanya / Alman, Dünya Kupası / kupa, Yağmur / yağmak).
+ * a word holding a title word's stem, a word whose stem the title holds (Simitçi / simit,
+ * Almanya / Alman, Dünya Kupası / kupa, Yağmur / yağmak), a part of a compound title (Baykuş /
+ * kuş, Kuşadası / ada), or a root spelled after a sound change (Gecikmek / geç, İngiltere /
+ * İngiliz).
  */
-export function echoesTitle(title, word) {
+export function echoesTitle(title, word, isWord = anyWord) {
   const w = lower(word);
   if (w === lower(title)) return w;
-  for (const t of tokens(lower(title))) {
-    for (const d of tokens(w)) {
-      const stem = rootShared(t, d);
-      if (stem) return stem;
-    }
+  for (const [t, d] of tokenPairs(title, word)) {
+    const stem = rootShared(t, d, isWord);
+    if (stem) return stem;
   }
   return null;
 }
@@ -84,6 +187,31 @@ export function nearDuplicates(words) {
     for (let j = i + 1; j < low.length; j++) {
       const [a, b] = low[i].length <= low[j].length ? [low[i], low[j]] : [low[j], low[i]];
       if (a === b || (a.length >= 4 && b.startsWith(a))) pairs.push([words[i], words[j]]);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * Pairs of forbidden words of one root, near-duplicates aside: a word and its derivative (ses /
+ * sessiz), a word and a phrase holding it (para / bozuk para), each with the root they share.
+ * Two phrases sharing a word may be two ideas (çamaşır makinesi, bulaşık makinesi) and pass.
+ */
+export function sameRootPairs(words, isWord = anyWord) {
+  const near = new Set(nearDuplicates(words).map(([a, b]) => `${a}|${b}`));
+  const parts = words.map(contentTokens);
+  const pairs = [];
+  for (let i = 0; i < words.length; i++) {
+    for (let j = i + 1; j < words.length; j++) {
+      if (near.has(`${words[i]}|${words[j]}`)) continue;
+      if (parts[i].length > 1 && parts[j].length > 1) continue;
+      for (const [x, y] of parts[i].flatMap((x) => parts[j].map((y) => [x, y]))) {
+        const root = sameRoot(x, y, isWord);
+        if (root) {
+          pairs.push([words[i], words[j], root]);
+          break;
+        }
+      }
     }
   }
   return pairs;
@@ -201,8 +329,14 @@ export function cardFaults(card, context) {
   if (!card || typeof card !== 'object' || Array.isArray(card)) return ['is not a record'];
   const faults = [];
   const keys = Object.keys(card).sort().join(',');
-  if (keys !== 'dt,dw,l,t') faults.push(`has the fields ${keys}, wanted t, dw, l, dt`);
-  if (card.l !== 0) faults.push('l must be 0');
+  // A missing g is the group rule's fault, not the record shape's.
+  if (keys !== 'dt,dw,g,l,t' && keys !== 'dt,dw,l,t') {
+    faults.push(`has the fields ${keys}, wanted t, dw, l, g, dt`);
+  }
+  if (!LEVELS.includes(card.l)) faults.push(`level l is ${JSON.stringify(card.l)}, wanted 1, 2 or 3`);
+  if (context?.groupIds && !context.groupIds.has(card.g)) {
+    faults.push(`group g is ${JSON.stringify(card.g)}, wanted one of ${[...context.groupIds].join(', ')}`);
+  }
   if (card.dt !== null) faults.push('dt must be null');
   faults.push(...textFaults(card.t, TITLE_MAX, 'title'));
   if (typeof card.t === 'string' && card.t[0] !== card.t[0]?.toLocaleUpperCase('tr')) {
@@ -216,15 +350,25 @@ export function cardFaults(card, context) {
   }
   if (distinct.size !== card.dw.length) faults.push('repeats a forbidden word');
   for (const word of card.dw) faults.push(...textFaults(word, WORD_MAX, 'forbidden word'));
+  const isWord = context?.dictionary ? (w) => context.dictionary.knows(w) : anyWord;
   if (typeof card.t === 'string') {
-    for (const word of stemEchoes(card)) {
+    for (const word of stemEchoes(card, isWord)) {
       if (!context?.stemExceptions?.has(`${lower(card.t)}|${lower(word)}`)) {
-        faults.push(`forbidden word "${word}" repeats the title's stem "${echoesTitle(card.t, word)}"`);
+        faults.push(
+          `forbidden word "${word}" repeats the title's stem "${echoesTitle(card.t, word, isWord)}"`,
+        );
       }
     }
   }
   for (const [a, b] of nearDuplicates(words)) {
     faults.push(`forbidden words "${a}" and "${b}" are near-duplicates`);
+  }
+  if (typeof card.t === 'string') {
+    for (const [a, b, root] of sameRootPairs(words, isWord)) {
+      if (!context?.stemExceptions?.has(pairKey(card.t, a, b))) {
+        faults.push(`forbidden words "${a}" and "${b}" share the root "${root}"`);
+      }
+    }
   }
   const generic = genericAdjectives(words);
   if (generic.length > MAX_GENERIC) {
@@ -240,8 +384,8 @@ export function cardFaults(card, context) {
 }
 
 /** The forbidden words of a card that echo its title, exceptions included. */
-export function stemEchoes(card) {
-  return card.dw.filter((w) => typeof w === 'string' && echoesTitle(card.t, w));
+export function stemEchoes(card, isWord = anyWord) {
+  return card.dw.filter((w) => typeof w === 'string' && echoesTitle(card.t, w, isWord));
 }
 
 /** The forbidden words two cards share, compared lower-cased. */

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { cardFaults, echoesTitle, properNamesOf, sharingPairs } from './deckRules.mjs';
+import { cardFaults, echoesTitle, properNamesOf, sameRootPairs, sharingPairs } from './deckRules.mjs';
 import { loadDictionary, parseAllowList } from './spelling.mjs';
 import { stems } from './turkishStems.mjs';
 
-const card = (t, dw, extra = {}) => ({ t, dw, l: 0, dt: null, ...extra });
+const card = (t, dw, extra = {}) => ({ t, dw, l: 1, g: 'gunluk', dt: null, ...extra });
 const eight = ['bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz'];
 const sound = card('Şemsiye', ['yağmur', 'açmak', 'ıslanmak', 'sap', 'kapamak', 'güneş', 'bulut', 'rüzgar']);
 
@@ -69,7 +69,10 @@ describe('cardFaults', () => {
     ['spaces around a word', card('Kedi', [...eight.slice(1), ' miyav']), /leading or trailing spaces/],
     ['doubled spaces', card('Kedi  maması', eight), /doubled spaces/],
     ['a title too long', card('Çok uzun bir başlık olan kart', eight), /1-25 characters/],
-    ['fields of another record', card('Kedi', eight, { l: 1 }), /l must be 0/],
+    ['a field of another record', card('Kedi', eight, { zorluk: 1 }), /has the fields .*zorluk/],
+    ['the old unset level', card('Kedi', eight, { l: 0 }), /level l is 0, wanted 1, 2 or 3/],
+    ['a level written as text', card('Kedi', eight, { l: '2' }), /level l is "2"/],
+    ['a card without a level', card('Kedi', eight, { l: undefined }), /level l is undefined/],
   ];
   for (const [name, bad, fault] of cases) {
     it(`finds ${name}`, () => found(cardFaults(bad), fault));
@@ -85,6 +88,102 @@ describe('cardFaults', () => {
     const kars = card('Kars', [...eight, 'kar']);
     found(cardFaults(kars), /"kar" repeats the title's stem "kar"/);
     assert.deepEqual(cardFaults(kars, { stemExceptions: new Set(['kars|kar']) }), []);
+  });
+});
+
+describe('levels and groups', () => {
+  const context = { groupIds: new Set(['gunluk', 'spor']) };
+  it('passes each level in a known group', () => {
+    for (const l of [1, 2, 3])
+      assert.deepEqual(cardFaults(card('Kedi', eight, { l, g: 'spor' }), context), []);
+  });
+  it('finds a card without a group or in an unknown one', () => {
+    const { g, ...ungrouped } = card('Kedi', eight);
+    assert.equal(g, 'gunluk');
+    found(cardFaults(ungrouped, context), /group g is undefined, wanted one of gunluk, spor/);
+    found(cardFaults(card('Kedi', eight, { g: 'Spor' }), context), /group g is "Spor"/);
+  });
+});
+
+describe('parts and roots of the title', () => {
+  let isWord;
+  before(() => {
+    const dictionary = loadDictionary();
+    isWord = (w) => dictionary.knows(w);
+  });
+  const echoes = [
+    ['Gecikmek', 'geç', 'geç', "a verb's root after ç/c"],
+    ['Baykuş', 'kuş', 'kuş', "a compound's last part"],
+    ['Keloğlan', 'kel', 'kel', "a compound's first part"],
+    ['Duşakabin', 'duş', 'duş', 'a loanword opening with a word'],
+    ['Tektaş', 'taş', 'taş', "a compound's last part"],
+    ['Kuşadası', 'ada', 'ada', 'a part under a possessive'],
+    ['İngiltere', 'İngiliz', 'ingil', 'a long root the two share'],
+    ['Otoyol', 'uzun yol', 'yol', 'a part in a phrase, after a loan prefix'],
+    ['Gece kuşu', 'baykuş', 'kuş', 'the title as the part of a word'],
+    ['Kaydırak', 'kaymak', 'kay', "a verb's root opening the title"],
+    ['Burun', 'burnu', 'burun', 'a dropped vowel'],
+    ['Renk', 'rengi', 'renk', 'k/g'],
+    ['Ağaç', 'ağacı', 'ağaç', 'ç/c'],
+    ['Kanat', 'kanadı', 'kanat', 't/d'],
+    ['Çocuk', 'çocuğu', 'çocuk', 'k/ğ'],
+  ];
+  for (const [title, word, stem, how] of echoes) {
+    it(`finds ${title} / ${word}: ${how}`, () => assert.equal(echoesTitle(title, word, isWord), stem));
+  }
+
+  const lookalikes = [
+    ['Gece', 'geç', 'gece is no form of geç'],
+    ['Cumhuriyet Bayramı', 'bayrak', 'bayram and bayrak part after one letter'],
+    ['Aramak', 'numara', '"num" is no word'],
+    ['Yerin kulağı var', 'duvar', '"du" is too short a head'],
+    ['Telefon bağımlılığı', 'bakmak', 'bak does not soften to open a noun'],
+    ['Varil', 'yuvarlak', 'varil drops no vowel'],
+    ['Kartal', 'karne', 'kar opens both, nothing more'],
+  ];
+  for (const [title, word, why] of lookalikes) {
+    it(`lets ${title} / ${word} pass: ${why}`, () => assert.equal(echoesTitle(title, word, isWord), null));
+  }
+});
+
+describe('forbidden words of one root', () => {
+  let isWord;
+  before(() => {
+    const dictionary = loadDictionary();
+    isWord = (w) => dictionary.knows(w);
+  });
+  const pairs = [
+    ['para', 'bozuk para', 'para'],
+    ['ses', 'sessiz', 'ses'],
+    ['yapışkan', 'yapıştırıcı', 'yapış'],
+    ['akıllı', 'aklı başında', 'akıl'],
+    ['dağ', 'dağcı', 'dağ'],
+    ['bahar', 'ilkbahar', 'bahar'],
+    ['yükseklik', 'yükselmek', 'yükse'],
+  ];
+  for (const [a, b, root] of pairs) {
+    it(`finds ${a} / ${b}`, () => {
+      assert.deepEqual(sameRootPairs(['kedi', a, 'masa', b], isWord), [[a, b, root]]);
+    });
+  }
+
+  const apart = [
+    ['çamaşır makinesi', 'bulaşık makinesi', 'two phrases sharing a word are two ideas'],
+    ['plastik', 'lastik', 'one letter before is no compound'],
+    ['yemek', 'emek', 'one letter before is no compound'],
+    ['kaybolmak', 'yok olmak', 'a light verb says nothing'],
+    ['bayram', 'bayrak', 'the shared opening runs to the last letter'],
+    ['ağrı', 'ağırlık', 'ağır drops no vowel'],
+  ];
+  for (const [a, b, why] of apart) {
+    it(`lets ${a} / ${b} pass: ${why}`, () => assert.deepEqual(sameRootPairs([a, b], isWord), []));
+  }
+
+  it('faults the pair on its card, unless the exception list names it', () => {
+    const sound = card('Kumbara', [...eight.slice(2), 'para', 'bozuk para']);
+    found(cardFaults(sound), /"para" and "bozuk para" share the root "para"/);
+    const stemExceptions = new Set(['kumbara|bozuk para + para']);
+    assert.deepEqual(cardFaults(sound, { stemExceptions }), []);
   });
 });
 

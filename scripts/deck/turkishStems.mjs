@@ -51,7 +51,17 @@ export const SUFFIXES = [
 export const MIN_STEM = 3;
 
 const HARDEN = { b: 'p', c: 'ç', d: 't', ğ: 'k', g: 'k' };
-const SOFTEN = { p: 'b', ç: 'c', t: 'd', k: 'ğ' };
+const SOFTEN = { p: ['b'], ç: ['c'], t: ['d'], k: ['ğ', 'g'], g: ['ğ'], ğ: ['g'] };
+/**
+ * Words that lose their last vowel before a vowel suffix (burun -> burnu, ağız -> ağzı). A closed
+ * list: the rule is no rule (tatil -> tatili, ağır -> ağırı), and guessing it finds false roots.
+ */
+export const VOWEL_DROPPING = new Set([
+  ...['ağız', 'akıl', 'alın', 'beyin', 'boyun', 'burun', 'gönül', 'göğüs', 'karın', 'koyun'],
+  ...['oğul', 'omuz', 'şehir', 'isim', 'resim', 'fikir', 'hüküm', 'kısım', 'vakit', 'nehir'],
+  ...['sabır', 'ömür', 'kayın', 'bağır', 'devir', 'emir', 'kahır', 'metin', 'nakil', 'nesil'],
+  ...['zihin', 'ufuk', 'keşif', 'hapis', 'asıl', 'nabız', 'beniz', 'seyir', 'sınıf'],
+]);
 
 /** The word and every stem the suffix list leaves of it, with softened endings undone. */
 export function stems(word) {
@@ -69,8 +79,14 @@ export function stems(word) {
   return found;
 }
 
-/** The stem and its softened spelling before a vowel suffix (kitap -> kitab). */
+/**
+ * The stem as it may be spelled inside another word: softened before a vowel (kitap -> kitab,
+ * renk -> reng, geç -> gec) and, for the few words that do so, with its last vowel dropped
+ * (burun -> burn, ağız -> ağz).
+ */
 export function spellings(stem) {
-  const soft = SOFTEN[stem.at(-1)];
-  return soft ? [stem, stem.slice(0, -1) + soft] : [stem];
+  const forms = [stem];
+  for (const soft of SOFTEN[stem.at(-1)] ?? []) forms.push(stem.slice(0, -1) + soft);
+  if (VOWEL_DROPPING.has(stem)) forms.push(stem.slice(0, -2) + stem.at(-1));
+  return forms;
 }
