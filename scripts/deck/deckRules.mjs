@@ -72,9 +72,9 @@ const commonStart = (a, b) => {
  * `part` opening `whole` with a compound's rest after it (Kel-oğlan), or ending it, in any of its
  * spellings, after a word (Bay-kuş, Hem-şehri).
  */
-function isPart(part, whole, isWord) {
+function isPart(part, whole, isWord, { opening = true } = {}) {
   if (part.length < PART_MIN) return false;
-  if (whole.startsWith(part) && whole.length - part.length >= REST_MIN) return true;
+  if (opening && whole.startsWith(part) && whole.length - part.length >= REST_MIN) return true;
   return spellings(part).some((x) => {
     const head = whole.slice(0, whole.length - x.length);
     return whole.endsWith(x) && head.length >= HEAD_MIN && (PREFIXES.has(head) || isWord(head));
@@ -144,7 +144,11 @@ function rootShared(t, d, isWord) {
   for (const w of new Set([d, d.replace(INFINITIVE, '')])) {
     for (const ts of titleStems) if (isPart(w, ts, isWord)) return w;
   }
-  for (const s of titleStems) for (const ws of wordStems) if (isPart(s, ws, isWord)) return s;
+  // The title at the end of a longer word (Gece kuşu / baykuş); at its start it would be any
+  // word the title's letters open (Kar helvası / karıştırmak).
+  for (const s of titleStems) {
+    for (const ws of wordStems) if (isPart(s, ws, isWord, { opening: false })) return s;
+  }
   for (const s of titleStems) if (shortPrefix(s, d)) return s;
   for (const s of wordStems) if (shortPrefix(s, t)) return s;
   return null;

@@ -140,6 +140,8 @@ describe('parts and roots of the title', () => {
     ['Telefon bağımlılığı', 'bakmak', 'bak does not soften to open a noun'],
     ['Varil', 'yuvarlak', 'varil drops no vowel'],
     ['Kartal', 'karne', 'kar opens both, nothing more'],
+    ['Kar helvası', 'karıştırmak', 'a title word opening a verb is no root of it'],
+    ['Kuru pasta', 'kurabiye', 'nor a title word stripped of a vowel'],
   ];
   for (const [title, word, why] of lookalikes) {
     it(`lets ${title} / ${word} pass: ${why}`, () => assert.equal(echoesTitle(title, word, isWord), null));
