@@ -144,10 +144,13 @@ function rootShared(t, d, isWord) {
   for (const w of new Set([d, d.replace(INFINITIVE, '')])) {
     for (const ts of titleStems) if (isPart(w, ts, isWord)) return w;
   }
-  // The title at the end of a longer word (Gece kuşu / baykuş); at its start it would be any
-  // word the title's letters open (Kar helvası / karıştırmak).
+  // The title at the end of a longer word (Gece kuşu / baykuş); at its start only a verb's root
+  // (Rol yapmak / yapmacık), or it would be any word the title's letters open (Kar helvası /
+  // karıştırmak).
+  const verbRoot = INFINITIVE.test(t) ? t.replace(INFINITIVE, '') : null;
   for (const s of titleStems) {
-    for (const ws of wordStems) if (isPart(s, ws, isWord, { opening: false })) return s;
+    const opening = s === verbRoot;
+    for (const ws of wordStems) if (isPart(s, ws, isWord, { opening })) return s;
   }
   for (const s of titleStems) if (shortPrefix(s, d)) return s;
   for (const s of wordStems) if (shortPrefix(s, t)) return s;

@@ -122,6 +122,7 @@ describe('parts and roots of the title', () => {
     ['Otoyol', 'uzun yol', 'yol', 'a part in a phrase, after a loan prefix'],
     ['Gece kuşu', 'baykuş', 'kuş', 'the title as the part of a word'],
     ['Kaydırak', 'kaymak', 'kay', "a verb's root opening the title"],
+    ['Rol yapmak', 'yapmacık', 'yap', "the title verb's root opening the word"],
     ['Burun', 'burnu', 'burun', 'a dropped vowel'],
     ['Renk', 'rengi', 'renk', 'k/g'],
     ['Ağaç', 'ağacı', 'ağaç', 'ç/c'],
