@@ -82,6 +82,17 @@ function isPart(part, whole, isWord, { opening = true } = {}) {
 }
 
 /**
+ * `stem` opening `word` as a root before a suffix: no lone consonant after it (masa / masal),
+ * but for the -ç of a verb's noun (sevin / sevinç).
+ */
+const opens = (stem, word) => {
+  if (!word.startsWith(stem)) return false;
+  const rest = word.slice(stem.length);
+  return rest.length !== 1 || SUFFIX_LETTER.test(rest);
+};
+const SUFFIX_LETTER = /^[aeıioöuüç]$/u;
+
+/**
  * How two single words repeat one root, or null: a stem they share, one opening or ending with
  * the other's stem (in its softened or vowel-dropped spelling too), or the same long opening.
  */
@@ -95,7 +106,7 @@ function sameRoot(a, b, isWord) {
   ]) {
     for (const s of these) {
       if (s.length < LONG_STEM) continue;
-      if (spellings(s).some((x) => other.startsWith(x)) || isPart(s, other, isWord)) return s;
+      if (spellings(s).some((x) => opens(x, other)) || isPart(s, other, isWord)) return s;
     }
   }
   const start = commonStart(a, b);

@@ -163,6 +163,7 @@ describe('forbidden words of one root', () => {
     ['dağ', 'dağcı', 'dağ'],
     ['bahar', 'ilkbahar', 'bahar'],
     ['yükseklik', 'yükselmek', 'yükse'],
+    ['sevinmek', 'sevinç', 'sevin'],
   ];
   for (const [a, b, root] of pairs) {
     it(`finds ${a} / ${b}`, () => {
@@ -177,6 +178,8 @@ describe('forbidden words of one root', () => {
     ['kaybolmak', 'yok olmak', 'a light verb says nothing'],
     ['bayram', 'bayrak', 'the shared opening runs to the last letter'],
     ['ağrı', 'ağırlık', 'ağır drops no vowel'],
+    ['masa', 'masal', 'a lone consonant after a word is no suffix'],
+    ['Romalılar', 'çizgi roman', 'nor after a stem'],
   ];
   for (const [a, b, why] of apart) {
     it(`lets ${a} / ${b} pass: ${why}`, () => assert.deepEqual(sameRootPairs([a, b], isWord), []));
