@@ -13,10 +13,10 @@ import { Scene } from '@/ui/Scene';
 import { palette } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
-import { formatRfc1123 } from '@/storage/rfc1123';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { loadCardDeck } from './CardDeck';
+import { GameRecorder } from './GameRecorder';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
@@ -46,7 +46,6 @@ const KEEP_AWAKE_TAG = 'zirbo-game';
 /** The page on which one game is played, from its first turn to the game-over dialog. */
 export class GamePage extends BasePage<'Game', State> {
   private readonly settingsStore = new HelperSettings();
-  private readonly leaderBoards = new HelperLeaderBoards();
   readonly game = new GameState({
     playCue: HelperSound.play,
     buzz: HelperHaptics.play,
@@ -54,14 +53,11 @@ export class GamePage extends BasePage<'Game', State> {
     hiddenTitles: storedHiddenTitles(),
     onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
   });
+  private readonly recorder = new GameRecorder(this.game, { results: new HelperLeaderBoards() });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private stopPausingOnLeave?: () => void;
   private closed = false;
-  // One result per game: in the Time mode the game-over condition can start to hold twice. The
-  // game may end inside a turn that runs on beneath the game-over dialog; its answers can still be
-  // fixed in its score dialog, and then the stored row takes the corrected scores.
-  private stored: { id: Promise<number | undefined>; first: number; second: number } | undefined;
 
   constructor(props: GamePage['props']) {
     super(props);
@@ -114,6 +110,7 @@ export class GamePage extends BasePage<'Game', State> {
     this.stopPausingOnLeave?.();
     turnInProgress.set(false);
     this.removeBackHandler();
+    this.recorder.dispose();
     this.game.dispose();
     HelperSound.stopAll();
     keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
@@ -123,10 +120,7 @@ export class GamePage extends BasePage<'Game', State> {
     return this.state.settingsFailed || this.state.deckFailed;
   }
 
-  // The result is stored the moment the game is over, not once its dialog has come in: the
-  // players may leave, or put the phone away, while it is still sliding up.
   private onGameChange = (): void => {
-    if (this.game.isGameOver) this.storeResult();
     const started = this.game.fields.startedGame;
     if (turnInProgress.value !== started) turnInProgress.set(started);
     this.redraw();
@@ -175,38 +169,6 @@ export class GamePage extends BasePage<'Game', State> {
       this.cardRoom = room;
       if (shownCard(this.state.fields)) this.forceUpdate();
     }
-  }
-
-  // Stores the result the first time the game is over; later, only a correction of its scores.
-  private storeResult(): void {
-    const { firstTeamScore: first, secondTeamScore: second } = this.game.result;
-    const stored = this.stored;
-    if (!stored) {
-      this.stored = { id: this.saveScore(), first, second };
-      return;
-    }
-    if (stored.first === first && stored.second === second) return;
-    Object.assign(stored, { first, second });
-    stored.id
-      .then((id) => {
-        if (id !== undefined)
-          return this.leaderBoards.correctScores(id, { firstTeamScore: first, secondTeamScore: second });
-      })
-      .catch((error: unknown) => console.warn('The corrected result could not be stored:', error));
-  }
-
-  /** Stores the result at once, on the queue's immediate path; resolves with its row's id. */
-  saveScore(): Promise<number | undefined> {
-    const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
-    const id = this.leaderBoards.insertNow({
-      firstTeamName,
-      secondTeamName,
-      firstTeamScore,
-      secondTeamScore,
-      date: formatRfc1123(new Date()),
-    });
-    id.catch((error: unknown) => console.warn('The game result could not be stored:', error));
-    return id.catch(() => undefined);
   }
 
   // "Bu kartı bir daha gösterme", from the review list; the toast can take it back at once.
