@@ -11,7 +11,9 @@ import { backButton } from '@/platform/backButton';
 import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
 import { palette } from '@/ui/theme';
+import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
@@ -20,6 +22,7 @@ import { GameRecorder } from './GameRecorder';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
+import type { SavedGame } from './savedGame';
 import { turnInProgress } from './turnInProgress';
 import { HelperSound } from './sound/HelperSound';
 import { storedDealtTitles } from './storedDealtTitles';
@@ -46,14 +49,21 @@ const KEEP_AWAKE_TAG = 'zirbo-game';
 /** The page on which one game is played, from its first turn to the game-over dialog. */
 export class GamePage extends BasePage<'Game', State> {
   private readonly settingsStore = new HelperSettings();
+  // A game stopped midway and taken up again: the home page has read and checked its record.
+  private readonly saved = this.props.route.params?.saved as SavedGame | undefined;
+  private readonly dealtTitles = storedDealtTitles(new HelperDealtCards(), undefined, this.saved?.startedAt);
   readonly game = new GameState({
     playCue: HelperSound.play,
     buzz: HelperHaptics.play,
-    dealtTitles: storedDealtTitles(),
+    dealtTitles: this.dealtTitles,
     hiddenTitles: storedHiddenTitles(),
     onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
   });
-  private readonly recorder = new GameRecorder(this.game, { results: new HelperLeaderBoards() });
+  private readonly recorder = new GameRecorder(this.game, {
+    results: new HelperLeaderBoards(),
+    savedGames: new HelperSavedGame(),
+    startedAt: this.dealtTitles.gameStartedAt,
+  });
   private readonly removeBackHandler: () => void;
   private unsubscribe?: () => void;
   private stopPausingOnLeave?: () => void;
@@ -68,6 +78,12 @@ export class GamePage extends BasePage<'Game', State> {
       deckFailed: false,
     };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
+    if (this.saved) this.recorder.resume(this.saved);
+    else this.loadSettings();
+    this.loadDeck();
+  }
+
+  private loadSettings(): void {
     this.settingsStore.getSettings().then(
       (settings) => {
         if (!this.closed) this.game.init(settings);
@@ -76,7 +92,6 @@ export class GamePage extends BasePage<'Game', State> {
         if (!this.closed) this.setState({ settingsFailed: true });
       },
     );
-    this.loadDeck();
   }
 
   private loadDeck(): void {
@@ -139,7 +154,10 @@ export class GamePage extends BasePage<'Game', State> {
       askYesNo(
         'Oyundan çıkış',
         'Oyundan çıkarsanız mevcut skorlarınız silinecektir çıkmak istediğinize emin misiniz?',
-        () => this.props.navigation.goBack(),
+        () => {
+          this.recorder.forget();
+          this.props.navigation.goBack();
+        },
       );
     } else if (this.loadFailed) {
       this.props.navigation.goBack();
@@ -178,6 +196,7 @@ export class GamePage extends BasePage<'Game', State> {
   };
 
   btnClickNewGame = (): void => {
+    this.recorder.forget();
     this.game.hideFinishModal();
     this.gotoPage(Scene.NewGame);
   };

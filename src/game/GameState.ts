@@ -2,6 +2,7 @@ import type { HapticPulse } from '@/platform/haptics/types';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { Observable } from '@/ui/Observable';
 
+import { Answer } from './Answer';
 import type { CardDeck, DealtCard } from './Card';
 import { cardChoiceOf } from './CardChoice';
 import type { DealtTitles } from './DealtTitles';
@@ -12,19 +13,13 @@ import { realScheduler, type Scheduler } from './Scheduler';
 import { SoundType } from './sound/SoundType';
 import { TurnClock } from './TurnClock';
 
+export { Answer };
+
 export const LOCKOUT_MS = 2000;
 /** The pause button is disabled once this many seconds or fewer are left. */
 const LAST_PAUSABLE_SECONDS = 5;
 /** A turn's last seconds, each of which ends with a short buzz. */
 const BUZZED_SECONDS = 5;
-
-/** How a card of a turn was answered, in the words of its button. */
-export const Answer = {
-  Correct: 'Doğru',
-  Zirbo: 'Zirbo',
-  Pass: 'Pas',
-} as const;
-export type Answer = (typeof Answer)[keyof typeof Answer];
 
 /** One card of a turn, in the order answered, for the score dialog's review list. */
 export type TurnCard = { readonly title: string; readonly answer: Answer };
@@ -61,6 +56,15 @@ export type GameFields = {
   turnCards: readonly TurnCard[];
   /** titles the players have hidden during this game, for the review list to mark */
   hiddenHere: readonly string[];
+};
+
+/**
+ * What a game stopped midway needs to go on exactly where it was: its fields (all but the
+ * two-second lockout, which no restart keeps) and the titles it has dealt, in order.
+ */
+export type GameSnapshot = {
+  fields: Omit<GameFields, 'settings' | 'disableActionButtons'> & { settings: GameSettings };
+  dealtTitles: readonly string[];
 };
 
 export type GameResult = {
@@ -153,6 +157,8 @@ export class GameState {
   private readonly onDeckStartsOver: (() => void) | undefined;
   private lockout: unknown;
   private disposed = false;
+  // This game's titles in the order dealt, those of a restored game first.
+  private dealtThisGame: string[] = [];
 
   constructor(options: GameStateOptions) {
     this.scheduler = options.scheduler ?? realScheduler;
@@ -275,12 +281,46 @@ export class GameState {
     };
   }
 
+  /** The game as it stands, for taking it up again after the app has stopped; undefined before `init`. */
+  snapshot(): GameSnapshot | undefined {
+    const { settings, disableActionButtons: _lockout, ...rest } = this.current;
+    if (!settings) return undefined;
+    return { fields: { ...rest, settings }, dealtTitles: [...this.dealtThisGame] };
+  }
+
+  /** Whether a card has been dealt in this game: until then it has nothing worth keeping. */
+  get hasBegun(): boolean {
+    return this.dealtThisGame.length > 0;
+  }
+
   // ---- operations ----
 
   init(settings: GameSettings): void {
     this.batch(() => {
       this.apply({ settings: { ...settings }, changeRight: settings.RustRight });
       this.prepareHistory();
+    });
+  }
+
+  /**
+   * Takes up a game that was stopped (the app killed mid-game) in place of `init`: every field as
+   * it was, its card not dealt again, its titles never dealt again in it. A running turn comes
+   * back paused, on the pause panel, unless it runs beneath the game-over dialog (a Time game
+   * whose limit fell inside it), where nothing can resume it: that one runs on to its end.
+   */
+  restore(snapshot: GameSnapshot): void {
+    this.dealtThisGame = [...snapshot.dealtTitles];
+    this.history?.retireTitles(this.dealtThisGame);
+    this.batch(() => {
+      this.apply({
+        ...snapshot.fields,
+        settings: { ...snapshot.fields.settings },
+        disableActionButtons: false,
+      });
+      this.prepareHistory();
+      if (!this.current.startedGame) return;
+      if (!this.isGameOver) this.apply({ gamePaused: true });
+      this.clock.start(() => this.tick());
     });
   }
 
@@ -406,7 +446,9 @@ export class GameState {
   setStateNewCard(): void {
     this.prepareHistory();
     this.history ??= new DealHistory(this.deck ?? []);
-    this.apply({ card: getNewCard(this.history, this.random) });
+    const card = getNewCard(this.history, this.random);
+    this.dealtThisGame.push(card.t);
+    this.apply({ card });
   }
 
   /** Locks the three answer buttons for two seconds; only the page's closing cancels the unlock. */
@@ -532,6 +574,7 @@ export class GameState {
       choice: cardChoiceOf(settings),
       log: this.dealtTitles,
       onStartOver: this.onDeckStartsOver,
+      dealtThisGame: this.dealtThisGame,
     });
     this.seenBefore = undefined;
     this.hidden = undefined;

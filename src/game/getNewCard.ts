@@ -19,6 +19,8 @@ export type DealHistoryOptions = {
   log?: DealtTitles;
   /** told when every title has been seen and the deck starts over */
   onStartOver?: () => void;
+  /** titles this game dealt before it was stopped and taken up again: never dealt again in it */
+  dealtThisGame?: Iterable<string>;
 };
 
 /**
@@ -65,6 +67,12 @@ export class DealHistory {
     this.eligible.fillWhere((index) => this.chosen.has(index) && !seen.has(deck[index]!.t));
     this.notThisGame = new RecordPool(deck.length);
     this.notThisGame.copyFrom(this.chosen);
+    this.retireTitles(options.dealtThisGame ?? []);
+  }
+
+  /** Titles already dealt in this game, and remembered then: retired without a word to the log. */
+  retireTitles(titles: Iterable<string>): void {
+    for (const title of titles) this.retireTitle(title, { remember: false });
   }
 
   /** A record index, uniform over the eligible records. */
@@ -76,12 +84,12 @@ export class DealHistory {
   }
 
   /** Records that share a title count as one word: dealing one retires them all. */
-  retireTitle(title: string): void {
+  retireTitle(title: string, { remember = true } = {}): void {
     for (const index of recordsByTitle(this.deck).get(title) ?? []) {
       this.eligible.remove(index);
       this.notThisGame.remove(index);
     }
-    this.options.log?.remember(title);
+    if (remember) this.options.log?.remember(title);
   }
 
   /** A title the players chose never to see again: not even a start-over brings it back. */

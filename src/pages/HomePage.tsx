@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readSavedGame, resumeQuestion, type SavedGame } from '@/game/savedGame';
+import { whenIdle } from '@/platform/idle';
+import { HelperSavedGame } from '@/storage/HelperSavedGame';
+import { askYesNo } from '@/ui/dialogs/alerts';
 import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
@@ -20,6 +24,44 @@ type MenuButton = { text: string; icon: ReactNode; onPress: () => void };
 
 /** The page the app opens on: every way on from here. */
 export class HomePage extends BasePage<'Home'> {
+  private cancelOffer: () => void = () => undefined;
+  private unmounted = false;
+
+  // A game that was running when the app stopped is offered once, when the page has come up.
+  override componentDidMount() {
+    this.cancelOffer = whenIdle(() => {
+      const savedGames = new HelperSavedGame();
+      savedGames
+        .read()
+        .then((row) => {
+          const saved = readSavedGame(row);
+          if (saved && !this.unmounted && this.props.navigation.isFocused()) this.offer(saved, savedGames);
+        })
+        .catch((error: unknown) => console.warn('The saved game could not be read:', error));
+    });
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.cancelOffer();
+  }
+
+  private offer(saved: SavedGame, savedGames: HelperSavedGame): void {
+    askYesNo(
+      'Yarım kalan oyun',
+      resumeQuestion(saved),
+      () => {
+        // The way a game is always reached, so its game-over button goes back to the new game page.
+        this.props.navigation.push('NewGame');
+        this.props.navigation.push('Game', { saved });
+      },
+      () => {
+        savedGames.forget();
+        savedGames.commit().catch(() => undefined);
+      },
+    );
+  }
+
   share = (): void => {
     const link = buildSettings.storePageUrl;
     shareSheet

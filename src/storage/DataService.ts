@@ -102,6 +102,13 @@ export class DataService {
     this.queue.insert(table, Object.keys(record), Object.values(record)).then(ignore, ignore);
   }
 
+  /** Queues the row, taking the place of the row with the same key; written with the next flush. */
+  replace(table: string, record: DataRecord): void {
+    const columns = Object.keys(record);
+    const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`;
+    this.queue.execute(sql, Object.values(record), 'popup').then(ignore, ignore);
+  }
+
   /** Inserts at once, after the writes already waiting; resolves with the new row's id once committed. */
   insertNow(table: string, record: DataRecord): Promise<number | undefined> {
     return this.queue

@@ -6,5 +6,7 @@ export const TableName = {
   DealtCards: 'dealtCards',
   /** the titles the players chose never to see again; see HelperHiddenCards */
   HiddenCards: 'hiddenCards',
+  /** the game running when the app last stopped, one row; see HelperSavedGame */
+  SavedGame: 'savedGame',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];

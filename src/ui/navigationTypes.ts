@@ -6,7 +6,8 @@ export type HelpSection = 'WhatIsZirbo' | 'HowToPlay' | 'GameRules';
 /** The app's pages. */
 export type MainStackParams = {
   Home: undefined;
-  Game: undefined;
+  /** `saved`: a game stopped midway, taken up again (its record as the game keeps it) */
+  Game: { saved?: unknown } | undefined;
   Settings: undefined;
   NewGame: undefined;
   Help: undefined;

@@ -11,14 +11,15 @@ import { createTempDatabase, type TempDatabase } from '../../../test/support/tem
 const deck: Card[] = Array.from({ length: 50 }, (_, i) => ({
   t: `Kelime ${i}`,
   dw: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı'],
-  l: 0,
+  l: 1,
+  g: 'genel',
   dt: null,
 }));
 
 let db: TempDatabase;
 beforeEach(() => {
   db = createTempDatabase();
-  setSqliteLayer(db.layer);
+  setSqliteLayer(db.recording);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {

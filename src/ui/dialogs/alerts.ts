@@ -25,6 +25,9 @@ export function pressAlertButton(alert: AlertRequest, button: AlertButton): void
  * A yes/no question. Every question of the app puts "Evet" first and "Hayır" second, so a player
  * who taps the same spot always gives the same answer.
  */
-export function askYesNo(title: string, message: string, onYes: () => void): void {
-  showAlert(title, message, [{ text: 'Evet', onPress: onYes }, { text: 'Hayır' }]);
+export function askYesNo(title: string, message: string, onYes: () => void, onNo?: () => void): void {
+  showAlert(title, message, [
+    { text: 'Evet', onPress: onYes },
+    { text: 'Hayır', onPress: onNo },
+  ]);
 }

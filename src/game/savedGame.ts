@@ -1,0 +1,162 @@
+// The record of a running game as the saved-game row keeps it: a JSON text with a version number
+// beside it. Fields may be added to a version as the game grows (more teams, named players, house
+// rules): a reader takes what it knows and leaves the rest. A change that an older build would
+// read wrongly gets a new version, which an older build leaves alone. What is read back is checked
+// field by field: a damaged or foreign row is no game, never a game that cannot be played.
+import type { SavedGameRow } from '@/storage/HelperSavedGame';
+import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
+
+import { Answer } from './Answer';
+import type { CardOption, DealtCard } from './Card';
+import type { GameSnapshot, TurnCard } from './GameState';
+
+export const SAVED_GAME_VERSION = 1;
+
+export type SavedGame = {
+  /** when the game began (ISO 8601, UTC): the dealt titles remembered since are its own */
+  startedAt: string;
+  /** the leaderboard row that already holds its result (a Time game over inside a turn), if any */
+  resultId: number | null;
+  game: GameSnapshot;
+};
+
+export function savedGameText(saved: SavedGame): string {
+  return JSON.stringify(saved);
+}
+
+// A value that is not what it should be ends the reading: the row is no game.
+class NotAGame extends Error {}
+
+type Json = Record<string, unknown>;
+
+function record(value: unknown): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new NotAGame();
+  return value as Json;
+}
+function text(value: unknown, maxLength = 1000): string {
+  if (typeof value !== 'string' || value.length > maxLength) throw new NotAGame();
+  return value;
+}
+function integer(value: unknown, min = -1e6, max = 1e6): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new NotAGame();
+  return value;
+}
+function real(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 10) throw new NotAGame();
+  return value;
+}
+function bool(value: unknown): boolean {
+  if (typeof value !== 'boolean') throw new NotAGame();
+  return value;
+}
+function list<T>(value: unknown, item: (value: unknown) => T, maxLength = 100_000): T[] {
+  if (!Array.isArray(value) || value.length > maxLength) throw new NotAGame();
+  return value.map(item);
+}
+
+const answers: readonly string[] = Object.values(Answer);
+
+function turnCard(value: unknown): TurnCard {
+  const v = record(value);
+  const answer = text(v.answer);
+  if (!answers.includes(answer)) throw new NotAGame();
+  return { title: text(v.title), answer: answer as Answer };
+}
+
+function option(value: unknown): CardOption {
+  const v = record(value);
+  return { name: text(v.name), strikedThrough: bool(v.strikedThrough) };
+}
+
+function card(value: unknown): DealtCard | undefined {
+  if (value === undefined || value === null) return undefined;
+  const v = record(value);
+  return {
+    t: text(v.t),
+    dw: list(v.dw, (w) => text(w)),
+    l: typeof v.l === 'number' ? v.l : 0,
+    g: added(v.g, (g) => text(g), ''),
+    dt: typeof v.dt === 'boolean' ? v.dt : null,
+    options: list(v.options, option, 20),
+  };
+}
+
+// Read as the settings table is read: a setting the record lacks (one added after it was saved)
+// takes its default, and a number outside what the settings page offers takes the nearest it does.
+function settings(value: unknown): GameSnapshot['fields']['settings'] {
+  const rows = Object.entries(record(value)).map(([name, v]) => ({
+    name,
+    value: typeof v === 'boolean' ? (v ? '1' : '0') : typeof v === 'number' ? String(v) : text(v),
+  }));
+  return gameSettingsFromRows(rows);
+}
+
+/** A field that records saved before it existed lack: they read as `fallback`. */
+function added<T>(value: unknown, read: (value: unknown) => T, fallback: T): T {
+  return value === undefined ? fallback : read(value);
+}
+
+function snapshot(value: unknown): GameSnapshot {
+  const v = record(value);
+  const f = record(v.fields);
+  return {
+    fields: {
+      settings: settings(f.settings),
+      card: card(f.card),
+      progress: real(f.progress),
+      gamePaused: bool(f.gamePaused),
+      firstTeamScore: integer(f.firstTeamScore),
+      secondTeamScore: integer(f.secondTeamScore),
+      changeRight: integer(f.changeRight, 0, 100),
+      selectedTeam: integer(f.selectedTeam, 1, 2),
+      startedGame: bool(f.startedGame),
+      round: integer(f.round, 0),
+      roundElapsedTime: integer(f.roundElapsedTime, 0),
+      totalRemainingTime: real(f.totalRemainingTime),
+      totalElapsedTime: integer(f.totalElapsedTime, 0),
+      roundZirboCount: integer(f.roundZirboCount, 0),
+      roundCorrectCount: integer(f.roundCorrectCount, 0),
+      isScoreModalVisible: bool(f.isScoreModalVisible),
+      hideFinishModal: bool(f.hideFinishModal),
+      turnCards: list(f.turnCards, turnCard, 10_000),
+      hiddenHere: added(f.hiddenHere, (h) => list(h, (t) => text(t)), []),
+    },
+    dealtTitles: list(v.dealtTitles, (t) => text(t)),
+  };
+}
+
+/** The game a saved-game row holds, or undefined for no row, another version or a damaged one. */
+export function readSavedGame(row: SavedGameRow | undefined): SavedGame | undefined {
+  if (!row || row.version !== SAVED_GAME_VERSION) return undefined;
+  try {
+    const v = record(JSON.parse(row.game));
+    const game = snapshot(v.game);
+    // A turn that was running has its card; without one there is nothing to show in it.
+    if (game.fields.startedGame && !game.fields.card) return undefined;
+    return {
+      startedAt: text(v.startedAt, 40),
+      resultId:
+        v.resultId === null || v.resultId === undefined
+          ? null
+          : integer(v.resultId, 1, Number.MAX_SAFE_INTEGER),
+      game,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The turn a saved game stands at, as the players count: the one running or next, or the one whose score dialog is open. */
+function turnNumber(f: GameSnapshot['fields']): number {
+  return f.isScoreModalVisible ? f.round : f.round + 1;
+}
+
+/** The home page's question, with both scores and the turn: "Yarım kalan oyun var: A 12 – B 9, 7. tur. …" */
+export function resumeQuestion({ game: { fields: f } }: SavedGame): string {
+  const { FirstTeamName, SecondTeamName } = f.settings;
+  return (
+    `Yarım kalan oyun var: ${FirstTeamName} ${f.firstTeamScore} – ${SecondTeamName} ${f.secondTeamScore}, ` +
+    `${turnNumber(f)}. tur. Devam edilsin mi?`
+  );
+}
