@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
@@ -302,5 +302,58 @@ describe('GamePage', () => {
     expect(await screen.findByText('Ayarlar yüklenemedi')).toBeTruthy();
     fireEvent.press(screen.getByText('Geri Dön'));
     await screen.findByText('ZIRBO');
+  });
+
+  describe('a game stopped midway', () => {
+    /** Plays into a second turn, then the app ends and starts again on the same file. */
+    async function stopMidGameAndRestart() {
+      await openGame({ Second: 25, FirstTeamName: 'A', SecondTeamName: 'B' });
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await seconds(2);
+      fireEvent.press(screen.getByTestId('answer-correct'));
+      await seconds(24);
+      fireEvent.press(screen.getByTestId('score-dialog-close'));
+      await seconds(1.1);
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await seconds(7);
+      fireEvent.press(screen.getByTestId('forbidden-word-0'));
+      const title = screen.getByTestId('card-title').props.children as string;
+      jest.useRealTimers();
+      await act(() => db().recording.settled());
+      cleanup();
+      await renderApp();
+      fakeTimers();
+      await seconds(1);
+      jest.useRealTimers();
+      expect(
+        await screen.findByText('Yarım kalan oyun var: A 1 – B 0, 2. tur. Devam edilsin mi?'),
+      ).toBeTruthy();
+      return title;
+    }
+
+    it('is offered on the home page at the next start; Evet opens it where it was, paused', async () => {
+      const title = await stopMidGameAndRestart();
+      fireEvent.press(screen.getByText('Evet'));
+      expect(await screen.findByText('Oyun Duraklatıldı')).toBeTruthy();
+      expect(screen.getByTestId('score-board-1').props.children).toBe('1 | A');
+      expect(screen.getByTestId('seconds-left').props.children).toBe('18');
+      fireEvent.press(screen.getByTestId('pause-button'));
+      expect(screen.getByTestId('card-title').props.children).toBe(title);
+      expect(screen.getByTestId('forbidden-word-0').props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+    });
+
+    it('is forgotten on Hayır, and not offered again', async () => {
+      await stopMidGameAndRestart();
+      fireEvent.press(screen.getByText('Hayır'));
+      await act(() => db().recording.settled());
+      expect(db().openDirect().prepare('SELECT * FROM savedGame').all()).toEqual([]);
+      cleanup();
+      await renderApp();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await act(() => db().recording.settled());
+      expect(screen.queryByText(/Yarım kalan oyun var/)).toBeNull();
+    });
   });
 });
