@@ -96,7 +96,14 @@ const moments: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('card-title')).not.toHaveText(before ?? '');
     },
   ],
-  ['mid-tick', (page) => seconds(page, 3.5)],
+  [
+    'mid-tick',
+    async (page) => {
+      await seconds(page, 3.5);
+      // Half a second after the tick in real time too (the page's clock stands still meanwhile).
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    },
+  ],
   [
     'on the score dialog, after a correction',
     async (page) => {
@@ -128,7 +135,8 @@ for (const [moment, reach] of moments) {
         await expect(page.getByTestId('score-dialog')).toBeVisible();
         expect(await figures(page)).toEqual(before);
       } else {
-        expect(before.struck.filter(Boolean)).toHaveLength(1);
+        // The press dealt a new card, with nothing struck on it yet.
+        expect(before.struck.filter(Boolean)).toHaveLength(moment === 'mid-tick' ? 1 : 0);
         await expect(page.getByTestId('pause-panel')).toBeVisible();
         expect(await figures(page)).toEqual({ ...before, title: null, struck: [] });
         await pauseClock(page);

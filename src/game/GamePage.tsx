@@ -33,12 +33,15 @@ import { LoadFailure } from './view/LoadFailure';
 import { PausePanel } from './view/PausePanel';
 import { ScoreDialog } from './view/ScoreDialog';
 import { StartPanel } from './view/StartPanel';
+import type { DealtCard } from './Card';
 import type { CardRoom } from './view/cardLayout';
 import { WordCard } from './view/WordCard';
 
 /** `ready`: settings and deck have both arrived (the deck is not among the fields). */
 type State = {
   fields: GameFields;
+  /** the title of the newest card whose deal is stored: only a stored card is shown */
+  storedTitle: string | undefined;
   ready: boolean;
   settingsFailed: boolean;
   deckFailed: boolean;
@@ -73,6 +76,7 @@ export class GamePage extends BasePage<'Game', State> {
     super(props);
     this.state = {
       fields: this.game.fields,
+      storedTitle: undefined,
       ready: this.game.isReady,
       settingsFailed: false,
       deckFailed: false,
@@ -115,6 +119,7 @@ export class GamePage extends BasePage<'Game', State> {
     // A call or another app takes the phone mid-turn: the turn waits, paused, for the players.
     this.stopPausingOnLeave = appLeaveService.onLeave(() => this.game.pauseWhileAway());
     // Anything that arrived while the page was being put up is drawn now.
+    this.showOnceStored();
     this.redraw();
     keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
   }
@@ -135,7 +140,22 @@ export class GamePage extends BasePage<'Game', State> {
     return this.state.settingsFailed || this.state.deckFailed;
   }
 
+  // A card shown is a card seen: a card comes on the screen once its deal (its title, and the game
+  // as it stands) is committed, a few milliseconds after the press, so that a kill the moment it
+  // shows cannot lose it. Until then the card before it stays.
+  private dealtTitle: string | undefined;
+  private cardBefore: DealtCard | undefined;
+  private showOnceStored(): void {
+    const title = this.game.fields.card?.t;
+    if (title === this.dealtTitle) return;
+    this.dealtTitle = title;
+    void this.recorder.lastWrite.then(() => {
+      if (!this.closed && this.dealtTitle === title) this.setState({ storedTitle: title });
+    });
+  }
+
   private onGameChange = (): void => {
+    this.showOnceStored();
     const started = this.game.fields.startedGame;
     if (turnInProgress.value !== started) turnInProgress.set(started);
     this.redraw();
@@ -208,7 +228,11 @@ export class GamePage extends BasePage<'Game', State> {
     const game = this.game;
     const answersDisabled = !game.areAnswersEnabled;
     const ready = this.state.ready;
-    const card = shownCard(f);
+    const dealt = shownCard(f);
+    const stored = dealt?.t === this.state.storedTitle;
+    // The card before is one of this turn's, never the last turn's.
+    if (!dealt || stored) this.cardBefore = dealt;
+    const card = stored ? dealt : dealt && this.cardBefore;
     return (
       <PageBackground>
         <PageStatusBar content="dark" background={palette.gameStatusBar} />
@@ -239,7 +263,7 @@ export class GamePage extends BasePage<'Game', State> {
             <WordCard
               card={card}
               team={f.selectedTeam}
-              onToggleWord={(i) => game.toggleStrike(i)}
+              onToggleWord={(i) => stored && game.toggleStrike(i)}
               room={this.cardRoom ?? fallbackCardRoom()}
             />
           )}

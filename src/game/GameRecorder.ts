@@ -49,6 +49,7 @@ export class GameRecorder {
   private resultId: number | null = null;
   private lastWritten: string | undefined;
   private ended = false;
+  private written: Promise<void> = Promise.resolve();
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -71,6 +72,11 @@ export class GameRecorder {
       this.stored = { id: Promise.resolve(saved.resultId), first: firstTeamScore, second: secondTeamScore };
     }
     this.game.restore(saved.game);
+  }
+
+  /** Settles once the latest change written is committed, or has failed to be: never rejects. */
+  get lastWrite(): Promise<void> {
+    return this.written;
   }
 
   /** The players have quit the game: it leaves no saved game behind. */
@@ -136,7 +142,7 @@ export class GameRecorder {
     if (text === this.lastWritten) return;
     this.lastWritten = text;
     this.savedGames.write(SAVED_GAME_VERSION, text, this.now().toISOString());
-    this.savedGames.commit().catch(warnIfFails('The running game'));
+    this.written = this.savedGames.commit().catch(warnIfFails('The running game'));
   }
 
   private entry(): LeaderBoardEntry {

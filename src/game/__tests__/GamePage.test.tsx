@@ -220,6 +220,7 @@ describe('GamePage', () => {
     direct.transaction(() => titles.slice(1).forEach((t) => insert.run(t, '2025-12-18T09:27:00.000Z')))();
     await openGame({ Second: 25 });
     fireEvent.press(screen.getByText('Oyuna Başla'));
+    await act(() => db().recording.settled());
     // The one title not seen yet comes first; the deal after it starts the deck over.
     expect(screen.getByTestId('card-title').props.children).toBe(titles[0]);
     await seconds(2);
@@ -229,6 +230,7 @@ describe('GamePage', () => {
     await seconds(3);
     fireEvent.press(screen.getByTestId('answer-correct'));
     expect(screen.queryByText('Tüm kartları gördünüz, deste yeniden karıştırıldı.')).toBeNull();
+    await act(() => db().recording.settled());
   });
 
   it('stores the result the moment the game is over, before its panel has come in, and only once', async () => {
@@ -302,6 +304,26 @@ describe('GamePage', () => {
     expect(await screen.findByText('Ayarlar yüklenemedi')).toBeTruthy();
     fireEvent.press(screen.getByText('Geri Dön'));
     await screen.findByText('ZIRBO');
+  });
+
+  it('shows a card once its deal is committed, keeping the card before until then', async () => {
+    await openGame({ Second: 25 });
+    const dealtRows = () => db().openDirect().prepare('SELECT title FROM dealtCards').all();
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    expect(screen.queryByTestId('card-title')).toBeNull();
+    await act(() => db().recording.settled());
+    const first = screen.getByTestId('card-title').props.children as string;
+    expect(dealtRows()).toEqual([{ title: first }]);
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    expect(screen.getByTestId('card-title').props.children).toBe(first);
+    // A tap on a word in between strikes nothing on either card.
+    fireEvent.press(screen.getByTestId('forbidden-word-0'));
+    await act(() => db().recording.settled());
+    const second = screen.getByTestId('card-title').props.children as string;
+    expect(second).not.toBe(first);
+    expect(dealtRows()).toEqual([{ title: first }, { title: second }]);
+    expect(screen.getByTestId('forbidden-word-0').props.accessibilityState).toEqual({ checked: false });
   });
 
   describe('a game stopped midway', () => {
