@@ -18,6 +18,8 @@ test('a mis-tapped "Doğru" flipped to "Zirbo" in the score dialog changes both 
     await seconds(page, 2);
     titles.push((await page.getByTestId('card-title').textContent()) ?? '');
     await answer(name).click();
+    // The next card shows once its deal is stored, a moment after the press.
+    await expect(page.getByTestId('card-title')).not.toHaveText(titles.at(-1)!);
   }
   await runTurnToEnd(page, 25, 6);
   await seconds(page, 1);

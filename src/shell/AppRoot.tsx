@@ -15,7 +15,7 @@ import { activeRouteName } from './activeRouteName';
 import { pageBackSteps } from './backSteps';
 import { documentTitle } from './documentTitle';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { askYesNo, openAlerts } from '@/ui/dialogs/alerts';
+import { openAlerts, showAlert } from '@/ui/dialogs/alerts';
 import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
 import { loadLaunchServices } from './launchModules';
@@ -96,7 +96,13 @@ export class AppRoot extends Component<object, State> {
 
   backPressHandler = (): boolean => {
     if (this.currentScreen === 'Home') {
-      askYesNo('Uygulamadan çıkış', 'Uygulamadan çıkmak istediğinize emin misiniz?', exitApp);
+      // However many presses a burst brings, it ends on this question.
+      showAlert(
+        'Uygulamadan çıkış',
+        'Uygulamadan çıkmak istediğinize emin misiniz?',
+        [{ text: 'Evet', onPress: exitApp }, { text: 'Hayır' }],
+        { holdsThroughBackBursts: true },
+      );
     }
     return true;
   };

@@ -8,6 +8,11 @@
  * press of the back chain, after which the entries are pushed or dropped to match the app again.
  * A forward press is undone, and a reload keeps the entries' indexes, so whatever the page was
  * showing, the history is brought back in line with the fresh app (on its home page).
+ *
+ * Below the home entry lies a reserve of entries: a burst of back presses can land several
+ * entries lower before the page has answered the first of them, and without the reserve the
+ * presses after the one that reaches the floor would leave the page. Each entry passed is one
+ * press of the chain all the same.
  */
 
 type HistoryLike = Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
@@ -30,11 +35,18 @@ function indexOf(state: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-export function createHistorySync(page: PageWindow, pressBack: () => void): HistorySync {
+/** Entries below home: more back presses than a burst from a phone's back key can bring at once. */
+export const BURST_RESERVE = 40;
+
+export function createHistorySync(
+  page: PageWindow,
+  pressBack: () => void,
+  { reserve = BURST_RESERVE }: { reserve?: number } = {},
+): HistorySync {
   const history = page.history;
   let current = indexOf(history.state);
-  // The home entry and one per step back.
-  let wanted = 1;
+  // The reserve, the home entry and one per step back.
+  let wanted = reserve + 1;
   // A history.go of ours whose popstate has not come yet.
   let moving = false;
   if (current === 0) history.replaceState({ ...(history.state as object), [KEY]: 0 }, '');
@@ -68,7 +80,7 @@ export function createHistorySync(page: PageWindow, pressBack: () => void): Hist
   sync();
   return {
     setBackSteps(steps) {
-      wanted = 1 + Math.max(0, steps);
+      wanted = reserve + 1 + Math.max(0, steps);
       sync();
     },
     dispose() {

@@ -37,6 +37,21 @@ describe('the back button', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the exit question through a burst of presses on home; a press after a pause closes it', async () => {
+    await renderApp();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    // Thirty presses 100 ms apart, the first of them asking.
+    for (let i = 0; i < 30; i++) {
+      now.mockReturnValue(1_000_000 + 100 * i);
+      back();
+    }
+    expect(screen.getAllByText('Uygulamadan çıkış')).toHaveLength(1);
+    now.mockReturnValue(1_000_000 + 100 * 29 + 600);
+    back();
+    expect(screen.queryByText('Uygulamadan çıkış')).toBeNull();
+    now.mockRestore();
+  });
+
   it('goes back one page without a question from the other pages', async () => {
     const root = await renderApp();
     fireEvent.press(screen.getByText('Ayarlar'));

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme';
 
 import { DialogLayer } from './DialogLayer';
 
-import { closeAlert, openAlerts, pressAlertButton, type AlertRequest } from './alerts';
+import { BACK_BURST_MS, closeAlert, openAlerts, pressAlertButton, type AlertRequest } from './alerts';
 
 type State = { alerts: AlertRequest[] };
 
@@ -15,13 +15,21 @@ export class AlertHost extends Component<object, State> {
   override state: State = { alerts: openAlerts.value };
   private unsubscribe?: () => void;
   private removeBackHandler?: () => void;
+  // The last back press an alert held through, by alert.
+  private readonly heldAt = new Map<number, number>();
 
+  // The back handler comes with the alert at once, not with its drawing: the next press of a
+  // burst may come before the alert is drawn, and must not ask the question again.
   override componentDidMount() {
-    this.unsubscribe = openAlerts.subscribe(() => this.setState({ alerts: openAlerts.value }));
+    this.unsubscribe = openAlerts.subscribe(() => {
+      this.followBackButton();
+      this.setState({ alerts: openAlerts.value });
+    });
+    this.followBackButton();
   }
 
-  override componentDidUpdate() {
-    const open = this.state.alerts.length > 0;
+  private followBackButton() {
+    const open = openAlerts.value.length > 0;
     if (open && !this.removeBackHandler) {
       this.removeBackHandler = backButton.addHandler(this.onBack);
     } else if (!open && this.removeBackHandler) {
@@ -38,6 +46,12 @@ export class AlertHost extends Component<object, State> {
   private onBack = () => {
     const top = openAlerts.value.at(-1);
     if (!top) return false;
+    const now = Date.now();
+    if (top.holdsThroughBackBursts && now - (this.heldAt.get(top.id) ?? top.shownAt) < BACK_BURST_MS) {
+      this.heldAt.set(top.id, now);
+      return true;
+    }
+    this.heldAt.delete(top.id);
     closeAlert(top.id);
     return true;
   };

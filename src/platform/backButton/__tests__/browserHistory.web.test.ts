@@ -11,18 +11,26 @@ let sync: HistorySync | undefined;
 let steps = 0;
 let presses = 0;
 /** The app, reduced to its back steps: a press runs `onPress` and tells the new count. */
-function startApp(onPress: (stepsBefore: number) => number = (n) => Math.max(0, n - 1), used = true) {
+function startApp(
+  onPress: (stepsBefore: number) => number = (n) => Math.max(0, n - 1),
+  used = true,
+  reserve = 0,
+) {
   Object.defineProperty(navigator, 'userActivation', {
     configurable: true,
     value: { hasBeenActive: used },
   });
   steps = 0;
   presses = 0;
-  sync = createHistorySync(window, () => {
-    presses++;
-    steps = onPress(steps);
-    sync?.setBackSteps(steps);
-  });
+  sync = createHistorySync(
+    window,
+    () => {
+      presses++;
+      steps = onPress(steps);
+      sync?.setBackSteps(steps);
+    },
+    { reserve },
+  );
   return (next: number) => {
     steps = next;
     sync?.setBackSteps(next);
@@ -96,5 +104,17 @@ describe('the browser history in step with the back chain', () => {
     });
     document.body.click();
     expect(index()).toBe(1);
+  });
+
+  it('answers a burst that lands below home with one press per entry passed, and stays on the page', async () => {
+    // The exit question on home: a press opens it, the next closes it.
+    startApp((n) => (n === 0 ? 1 : 0), true, 5);
+    expect(index()).toBe(6);
+    // Four entries at once, before the page has answered any of them.
+    history.go(-4);
+    await settle();
+    expect(presses).toBe(4);
+    expect(steps).toBe(0);
+    expect(index()).toBe(6);
   });
 });
