@@ -8,7 +8,18 @@ import { expect, openApp, seconds, startGame, startTurn, test } from './support'
 
 /** `count` presses of the browser's back button, each as soon as the browser has taken the last. */
 async function burstBack(page: Page, count: number) {
-  for (let i = 0; i < count; i++) await page.goBack({ waitUntil: 'commit', timeout: 5000 });
+  for (let i = 0; i < count; i++) {
+    // Playwright reads the history, then goes to the entry before: when the page has changed its
+    // entries in between, the entry is gone and nothing was pressed, so the press is made again.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await page.goBack({ waitUntil: 'commit', timeout: 5000 });
+        break;
+      } catch (error) {
+        if (attempt > 3 || !String(error).includes('No entry with passed id')) throw error;
+      }
+    }
+  }
   // Let the page answer the last of them.
   await page.waitForTimeout(300);
 }

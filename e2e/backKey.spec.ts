@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
-test("the browser's back on home asks before leaving, each time, and a second back closes the question", async ({
+test("the browser's back on home asks before leaving, each time, and a second back a moment later closes the question", async ({
   page,
 }) => {
   // The history takes the app's entries once the page has been used.
@@ -23,6 +23,8 @@ test("the browser's back on home asks before leaving, each time, and a second ba
   }
   await browserBack(page);
   await expect(question(page, 'Uygulamadan çıkış')).toBeVisible();
+  // Not in the same burst: a burst keeps the question up.
+  await page.clock.runFor(600);
   await browserBack(page);
   await expect(page.getByRole('alert')).toBeHidden();
   await expect(home(page)).toBeVisible();
