@@ -1,6 +1,8 @@
 // Deck load and parse, the deal once most of the deck is used (in one game, and across games with
+// Deck load and parse, the deal once most of the deck is used (in one game, and across games with
 // the device's history of 5,000 titles, each deal written through the real statement queue, for
-// every card and for narrower choices of groups and level), and the turn clock's drift.
+// every card and for narrower choices of groups and level), the main-thread cost of keeping the
+// running game in its row at each press and tick, and the turn clock's drift.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,16 +12,21 @@ import { gzipSync } from 'node:zlib';
 import type { Card, CardDeck } from '@/game/Card';
 import { CardLevel, everyCard, type CardChoice } from '@/game/CardChoice';
 import { deckGroups } from '@/game/deckGroups';
+import { GameRecorder } from '@/game/GameRecorder';
+import { GameState } from '@/game/GameState';
 import { DealHistory, getNewCard } from '@/game/getNewCard';
 import { realScheduler } from '@/game/Scheduler';
 import { storedDealtTitles } from '@/game/storedDealtTitles';
 import { TurnClock } from '@/game/TurnClock';
 import { DataService } from '@/storage/DataService';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { SqlBatcher } from '@/storage/SqlBatcher';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import type { SqliteHandle, SqliteLayer, TransactionReport } from '@/storage/sqlite/types';
 import { BetterSqliteLayer } from '../../test/support/BetterSqliteLayer';
+import { gameSettings } from '../../test/support/gameSettings';
 import { seededRandom } from '../../test/support/seededRandom';
 
 const DECK_PATH = join(__dirname, '..', '..', 'src', 'data', 'deck.json');
@@ -223,6 +230,114 @@ async function dealsWithHistory(
   report(`${label}, ${seen.length} titles seen before`, results);
 }
 
+/** A scheduler whose time the bench moves by hand, so a turn's ticks come when it says. */
+function handScheduler() {
+  let now = 0;
+  let timers: { at: number; run: () => void; id: number }[] = [];
+  let nextId = 0;
+  return {
+    scheduler: {
+      now: () => now,
+      setTimeout: (run: () => void, ms: number) => {
+        timers.push({ at: now + ms, run, id: ++nextId });
+        return nextId;
+      },
+      clearTimeout: (id: unknown) => void (timers = timers.filter((t) => t.id !== id)),
+    },
+    /** Moves time on by `ms`, firing each timer due on the way. */
+    advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!due) break;
+        timers = timers.filter((t) => t !== due);
+        now = due.at;
+        due.run();
+      }
+      now = end;
+    },
+  };
+}
+
+const RUNNING_GOAL_MS = 1;
+
+/**
+ * What keeping the running game costs the main thread: the game recorder's work after each press
+ * and each tick (the record made, compared and handed to the queue, the commit asked for), timed
+ * between two listeners of the game around it, over the last five turns of a 20-turn game (some
+ * 200 titles dealt by its end). SQLite's own work runs on its thread on the phone (the worker on
+ * the web); here the file takes the transactions after each timed step.
+ */
+async function runningGameWrites(deck: CardDeck): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'zirbo-bench-running-'));
+  const file = new BetterSqliteLayer(directory);
+  const layer = new FileAfterRound(file);
+  setSqliteLayer(layer);
+  const queue = new SqlBatcher();
+  const time = handScheduler();
+  const game = new GameState({
+    deck,
+    random: seededRandom(11),
+    scheduler: time.scheduler,
+    playCue: () => undefined,
+    dealtTitles: storedDealtTitles(new HelperDealtCards(new DataService(queue))),
+  });
+  let started = 0;
+  let timing = false;
+  const took: number[] = [];
+  game.subscribe(() => {
+    if (timing) started = performance.now();
+  });
+  const recorder = new GameRecorder(game, {
+    results: new HelperLeaderBoards(new DataService(queue)),
+    savedGames: new HelperSavedGame(new DataService(queue)),
+  });
+  game.subscribe(() => {
+    if (timing) took.push(performance.now() - started);
+  });
+  const settle = async () => {
+    void queue.flush();
+    await layer.runWaiting();
+  };
+  try {
+    await settle();
+    game.init(gameSettings({ Second: 60, RoundCount: 20 }));
+    const presses: number[] = [];
+    const ticks: number[] = [];
+    for (let turn = 0; turn < 20; turn++) {
+      game.startGame();
+      for (let second = 0; second < 61; second++) {
+        const answering = second >= 2 && second % 6 === 0 && game.areAnswersEnabled;
+        collectBetweenDeals();
+        timing = turn >= 15;
+        if (answering) game.answerCorrect();
+        if (timing && answering) presses.push(took.pop()!);
+        time.advance(1000);
+        if (timing) ticks.push(took.pop()!);
+        timing = false;
+        await settle();
+      }
+      if (turn < 19) game.pressBackButtonInRauntModal();
+    }
+    const worst = (values: number[]) => largest(values);
+    const fails = worst(presses) > RUNNING_GOAL_MS || worst(ticks) > RUNNING_GOAL_MS;
+    if (fails) process.exitCode = 1;
+    const saved = game.snapshot();
+    console.log(
+      `running game kept in its row (turns 16 to 20, ${saved?.dealtTitles.length} titles dealt by then): ` +
+        `per press worst ${worst(presses).toFixed(3)} ms, median ${median(presses).toFixed(3)} ms ` +
+        `over ${presses.length}; per tick worst ${worst(ticks).toFixed(3)} ms, median ` +
+        `${median(ticks).toFixed(3)} ms over ${ticks.length} (goal ≤ ${RUNNING_GOAL_MS} ms)${fails ? ' FAIL' : ''}`,
+    );
+  } finally {
+    recorder.dispose();
+    game.dispose();
+    await settle();
+    await file.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
 function clockDrift(): Promise<void> {
   return new Promise((resolve) => {
     const clock = new TurnClock(realScheduler);
@@ -266,5 +381,6 @@ export async function run() {
   ];
   for (const [name, choice] of choices)
     await dealsWithHistory(`getNewCard over ${name}`, deck, seen, 20, choice);
+  await runningGameWrites(deck);
   await clockDrift();
 }
