@@ -169,75 +169,72 @@ for (const delayMs of [0, 300, 900]) {
   });
 }
 
-test('a Round game killed on its last score dialog resumes there and is stored once when it closes', async ({
-  baseURL,
-}) => {
-  await withPhone(baseURL, async (phone, profileDir) => {
-    const page = phone.page;
-    await changeSettings(page, { Second: 25, RoundCount: 2 });
-    await startGame(page, NAMES);
-    await startTurn(page);
-    await runTurnToEnd(page, 25, 0);
-    await seconds(page, 1);
-    await page.getByTestId('score-dialog-close').click();
-    await seconds(page, 1.1);
-    await startTurn(page);
-    await seconds(page, 2);
-    await page.getByTestId('answer-correct').click();
-    await runTurnToEnd(page, 25, 2);
-    await seconds(page, 1);
-    await page.getByTestId('turn-card-0').click();
-    const before = await figures(page);
-    const { again } = await killAndRestart(phone, profileDir, baseURL, 'Evet');
-    await expect(again.page.getByTestId('score-dialog')).toBeVisible();
-    expect(await figures(again.page)).toEqual(before);
-    await again.page.getByTestId('score-dialog-close').click();
-    await expect(again.page.getByTestId('game-over')).toBeVisible();
-    await again.page.getByTestId('new-game').click();
-    await again.page.keyboard.press('Escape');
-    await again.page.getByText('Liderlik Tablosu', { exact: true }).click();
-    const rows = await leaderBoardRows(again.page);
-    expect(rows.map((row) => row.slice(0, 2))).toEqual([['Kuzgunlar - 0', 'Martılar - -1']]);
-    expect(again.errors).toEqual([]);
-    return [again];
-  });
-});
+type LastDialogCase = {
+  mode: string;
+  settings: Parameters<typeof changeSettings>[1];
+  finish?: Parameters<typeof changeSettings>[2];
+  secondsPerTurn: number;
+  /** after the restart, the fix is taken back (a Time game's row, stored already, follows) */
+  fixAgain: boolean;
+  stored: string[];
+};
 
-test('a Time game killed on its last score dialog resumes there, its stored row following each correction', async ({
-  baseURL,
-}) => {
-  await withPhone(baseURL, async (phone, profileDir) => {
-    const page = phone.page;
-    // Five minutes of 240-second turns: the second turn reaches the limit on its 59th tick.
-    await changeSettings(page, { Second: 240, TotalGameTime: 5 }, 'Süre');
-    await startGame(page, NAMES);
-    await startTurn(page);
-    await runTurnToEnd(page, 240, 0);
-    await seconds(page, 1);
-    await page.getByTestId('score-dialog-close').click();
-    await seconds(page, 1.1);
-    await startTurn(page);
-    await seconds(page, 2);
-    await page.getByTestId('answer-correct').click();
-    await runTurnToEnd(page, 240, 2);
-    await seconds(page, 1);
-    await page.getByTestId('turn-card-0').click();
-    await expect(page.getByTestId('turn-card-answer-0')).toHaveText('Zirbo');
-    const before = await figures(page);
-    const { again } = await killAndRestart(phone, profileDir, baseURL, 'Evet');
-    await expect(again.page.getByTestId('score-dialog')).toBeVisible();
-    expect(await figures(again.page)).toEqual(before);
-    // Fixed back once more after the restart: the stored row follows at once.
-    await again.page.getByTestId('turn-card-0').click();
-    await expect(again.page.getByTestId('turn-card-answer-0')).toHaveText('Doğru');
-    await again.page.getByTestId('score-dialog-close').click();
-    await expect(again.page.getByTestId('game-over')).toBeVisible();
-    await again.page.getByTestId('new-game').click();
-    await again.page.keyboard.press('Escape');
-    await again.page.getByText('Liderlik Tablosu', { exact: true }).click();
-    const rows = await leaderBoardRows(again.page);
-    expect(rows.map((row) => row.slice(0, 2))).toEqual([['Kuzgunlar - 0', 'Martılar - 1']]);
-    expect(again.errors).toEqual([]);
-    return [again];
+const lastDialogCases: LastDialogCase[] = [
+  {
+    mode: 'Round',
+    settings: { Second: 25, RoundCount: 2 },
+    secondsPerTurn: 25,
+    fixAgain: false,
+    stored: ['Kuzgunlar - 0', 'Martılar - -1'],
+  },
+  // Five minutes of 240-second turns: the second turn reaches the limit on its 59th tick.
+  {
+    mode: 'Time',
+    settings: { Second: 240, TotalGameTime: 5 },
+    finish: 'Süre',
+    secondsPerTurn: 240,
+    fixAgain: true,
+    stored: ['Kuzgunlar - 0', 'Martılar - 1'],
+  },
+];
+
+for (const { mode, settings, finish, secondsPerTurn, fixAgain, stored } of lastDialogCases) {
+  test(`a ${mode} game killed on its last score dialog resumes there, with its fix, and is stored once as fixed`, async ({
+    baseURL,
+  }) => {
+    await withPhone(baseURL, async (phone, profileDir) => {
+      const page = phone.page;
+      await changeSettings(page, settings, finish);
+      await startGame(page, NAMES);
+      await startTurn(page);
+      await runTurnToEnd(page, secondsPerTurn, 0);
+      await seconds(page, 1);
+      await page.getByTestId('score-dialog-close').click();
+      await seconds(page, 1.1);
+      await startTurn(page);
+      await seconds(page, 2);
+      await page.getByTestId('answer-correct').click();
+      await runTurnToEnd(page, secondsPerTurn, 2);
+      await seconds(page, 1);
+      await page.getByTestId('turn-card-0').click();
+      await expect(page.getByTestId('turn-card-answer-0')).toHaveText('Zirbo');
+      const before = await figures(page);
+      const { again } = await killAndRestart(phone, profileDir, baseURL, 'Evet');
+      await expect(again.page.getByTestId('score-dialog')).toBeVisible();
+      expect(await figures(again.page)).toEqual(before);
+      if (fixAgain) {
+        await again.page.getByTestId('turn-card-0').click();
+        await expect(again.page.getByTestId('turn-card-answer-0')).toHaveText('Doğru');
+      }
+      await again.page.getByTestId('score-dialog-close').click();
+      await expect(again.page.getByTestId('game-over')).toBeVisible();
+      await again.page.getByTestId('new-game').click();
+      await again.page.keyboard.press('Escape');
+      await again.page.getByText('Liderlik Tablosu', { exact: true }).click();
+      const rows = await leaderBoardRows(again.page);
+      expect(rows.map((row) => row.slice(0, 2))).toEqual([stored]);
+      expect(again.errors).toEqual([]);
+      return [again];
+    });
   });
-});
+}

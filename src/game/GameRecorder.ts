@@ -14,8 +14,7 @@ export type SavedGameStore = Pick<HelperSavedGame, 'write' | 'forget' | 'commit'
 
 export type GameRecorderOptions = {
   results: ResultStore;
-  /** without it the running game is not kept */
-  savedGames?: SavedGameStore;
+  savedGames: SavedGameStore;
   /** when this game began (ISO 8601, UTC), as its dealt-titles log counts it */
   startedAt?: string;
   now?: () => Date;
@@ -42,7 +41,7 @@ const warnIfFails = (what: string) => (error: unknown) => console.warn(`${what} 
  */
 export class GameRecorder {
   private readonly results: ResultStore;
-  private readonly savedGames: SavedGameStore | undefined;
+  private readonly savedGames: SavedGameStore;
   private readonly now: () => Date;
   private startedAt: string;
   private stored: { id: Promise<number | undefined>; first: number; second: number } | undefined;
@@ -81,7 +80,7 @@ export class GameRecorder {
 
   /** The players have quit the game: it leaves no saved game behind. */
   forget(): void {
-    if (this.ended || !this.savedGames) return;
+    if (this.ended) return;
     this.ended = true;
     this.savedGames.forget();
     this.savedGames.commit().catch(warnIfFails('The end of the running game'));
@@ -104,7 +103,7 @@ export class GameRecorder {
     const stored = this.stored;
     if (!stored) {
       if (!this.game.isGameOver) return;
-      if (this.game.fields.startedGame || !this.savedGames) return this.storeWhileRunning(first, second);
+      if (this.game.fields.startedGame) return this.storeWhileRunning(first, second);
       // The game ends here: its result comes, and its saved game goes, in one transaction.
       this.results.insert(this.entry());
       this.ended = true;
@@ -135,7 +134,7 @@ export class GameRecorder {
   }
 
   private keepRunningGame(): void {
-    if (!this.savedGames || !this.game.hasBegun) return;
+    if (!this.game.hasBegun) return;
     const game = this.game.snapshot();
     if (!game) return;
     const text = savedGameText({ startedAt: this.startedAt, resultId: this.resultId, game });

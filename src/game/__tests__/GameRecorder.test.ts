@@ -1,20 +1,25 @@
 import type { Card } from '../Card';
+import type { DealtTitles } from '../DealtTitles';
 import { GameRecorder } from '../GameRecorder';
-import { GameState } from '../GameState';
+import { GameState, type GameFields } from '../GameState';
+import { readSavedGame, resumeQuestion, SAVED_GAME_VERSION, type SavedGame } from '../savedGame';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import { gameSettings } from '../../../test/support/gameSettings';
 import { seededRandom } from '../../../test/support/seededRandom';
 import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
 
-const deck: Card[] = Array.from({ length: 50 }, (_, i) => ({
+const deck: Card[] = Array.from({ length: 40 }, (_, i) => ({
   t: `Kelime ${i}`,
   dw: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı'],
   l: 1,
   g: 'genel',
   dt: null,
 }));
+
+const STARTED_AT = '2026-01-02T20:00:00.000Z';
 
 let db: TempDatabase;
 beforeEach(() => {
@@ -24,77 +29,282 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  await db.recording.settled();
   await db.remove();
 });
 
-function newGame(overrides: Partial<GameSettings>) {
-  const game = new GameState({ deck, random: seededRandom(3), playCue: () => undefined });
-  game.init(gameSettings(overrides));
+const ticks = (n: number) => jest.advanceTimersByTime(n * 1000);
+
+/** A game over the real file: its results, its saved game and the titles it deals in memory. */
+async function newGame(overrides: Partial<GameSettings>, seed = 5) {
+  const dealt: string[] = [];
+  const dealtTitles: DealtTitles = {
+    read: () => Promise.resolve([]),
+    remember: (title) => dealt.push(title),
+    forgetEarlierGames: () => undefined,
+    forgetAll: () => undefined,
+  };
+  const game = new GameState({ deck, random: seededRandom(seed), playCue: () => undefined, dealtTitles });
   const recorder = new GameRecorder(game, {
     results: new HelperLeaderBoards(),
+    savedGames: new HelperSavedGame(),
+    startedAt: STARTED_AT,
     now: () => new Date(Date.UTC(2026, 0, 2, 20, 15)),
   });
-  return { game, recorder };
+  game.init(gameSettings({ Second: 30, RustRight: 3, ...overrides }));
+  // The titles seen before arrive: a turn can start.
+  await Promise.resolve();
+  expect(game.isReady).toBe(true);
+  return { game, recorder, dealt };
 }
 
-const ticks = (n: number) => jest.advanceTimersByTime(n * 1000);
-/** The rows of the file itself, once every statement handed to SQLite has run. */
-async function storedRows() {
+/** What the file holds once every statement handed over has run, as the next start reads it. */
+async function savedOnFile(): Promise<SavedGame | undefined> {
   await db.recording.settled();
-  return db.openDirect().prepare('SELECT firstTeamScore, secondTeamScore, date FROM leaderBoards').all();
+  const row = db.openDirect().prepare('SELECT version, game, savedAt FROM savedGame').get() as
+    | { version: number; game: string; savedAt: string }
+    | undefined;
+  return readSavedGame(row);
 }
 
-function answerOnce(game: GameState) {
+const resultRows = async () => {
+  await db.recording.settled();
+  return db.openDirect().prepare('SELECT id, firstTeamScore, secondTeamScore, date FROM leaderBoards').all();
+};
+
+type Step = (game: GameState) => void;
+const press: Step = (game) => {
   ticks(2);
   game.answerCorrect();
+};
+const turnToScoreDialog: Step = (game) => ticks(game.secondsLeft + 1);
+const closeDialog: Step = (game) => game.pressBackButtonInRauntModal();
+
+/** The fields a restart brings back: all as they were, a running turn paused, the lockout gone. */
+function afterResume(f: Readonly<GameFields>): Partial<GameFields> {
+  return { ...f, disableActionButtons: false, gamePaused: f.startedGame || f.gamePaused };
 }
 
-describe('GameRecorder', () => {
-  it('stores a Round game once, the moment its last score dialog closes', async () => {
-    const { game } = newGame({ FinishType: FinishType.Round, RoundCount: 2, Second: 25 });
+describe('the result', () => {
+  it('of a Round game is stored once, the moment its last score dialog closes', async () => {
+    const { game } = await newGame({ RoundCount: 2 });
+    for (const step of [(g: GameState) => g.startGame(), press, turnToScoreDialog, closeDialog]) step(game);
     game.startGame();
-    answerOnce(game);
-    ticks(24);
-    game.pressBackButtonInRauntModal();
-    game.startGame();
-    ticks(26);
-    expect(await storedRows()).toEqual([]);
-    game.pressBackButtonInRauntModal();
+    turnToScoreDialog(game);
+    expect(await resultRows()).toEqual([]);
+    closeDialog(game);
     game.hideFinishModal();
-    expect(await storedRows()).toEqual([
-      { firstTeamScore: 1, secondTeamScore: 0, date: 'Fri, 02 Jan 2026 20:15:00 GMT' },
+    expect(await resultRows()).toEqual([
+      { id: 1, firstTeamScore: 1, secondTeamScore: 0, date: 'Fri, 02 Jan 2026 20:15:00 GMT' },
     ]);
   });
 
-  it("corrects a Time game's stored row with each fix in the score dialog, at once", async () => {
-    // One minute: the first turn counts 41 s, the second reaches 60 on its 19th tick.
-    const { game } = newGame({ FinishType: FinishType.Time, TotalGameTime: 1, Second: 40 });
+  it('of a Time game over inside a turn follows each fix in its score dialog at once', async () => {
+    // Five minutes: the first turn counts 241 s, the second reaches 300 on its 59th tick.
+    const { game } = await newGame({ FinishType: FinishType.Time, TotalGameTime: 5, Second: 240 });
     game.startGame();
-    ticks(41);
-    game.pressBackButtonInRauntModal();
+    turnToScoreDialog(game);
+    closeDialog(game);
     game.startGame();
-    answerOnce(game);
-    ticks(17);
-    expect(game.isGameOver).toBe(true);
-    expect(await storedRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: 1 })]);
-    ticks(22);
-    expect(game.fields.isScoreModalVisible).toBe(true);
+    press(game);
+    ticks(57);
+    expect(await resultRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: 1 })]);
+    ticks(182);
     game.flipAnswer(0);
-    expect(await storedRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: -1 })]);
+    expect(await resultRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: -1 })]);
     game.flipAnswer(0);
-    game.pressBackButtonInRauntModal();
-    expect(await storedRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: 1 })]);
+    closeDialog(game);
+    expect(await resultRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: 1 })]);
   });
 
-  it('stores nothing for a game left before its end, nor after it has been disposed', async () => {
-    const { game, recorder } = newGame({ FinishType: FinishType.Round, RoundCount: 2, Second: 25 });
+  it('is not stored for a game left before its end, nor after the recorder has been disposed', async () => {
+    const { game, recorder } = await newGame({ RoundCount: 2 });
     game.startGame();
-    ticks(26);
-    game.pressBackButtonInRauntModal();
+    turnToScoreDialog(game);
+    closeDialog(game);
     recorder.dispose();
     game.startGame();
-    ticks(26);
-    game.pressBackButtonInRauntModal();
-    expect(await storedRows()).toEqual([]);
+    turnToScoreDialog(game);
+    closeDialog(game);
+    expect(await resultRows()).toEqual([]);
+  });
+});
+
+describe('the saved game', () => {
+  it.each<[string, Partial<GameSettings>, Step[]]>([
+    ['just after a press', {}, [(g) => g.startGame(), press]],
+    [
+      'mid-turn with a struck word and a pass',
+      {},
+      [
+        (g) => g.startGame(),
+        press,
+        (g) => g.toggleStrike(2),
+        (g) => {
+          ticks(2);
+          g.changeCard();
+        },
+        (g) => ticks(3),
+      ],
+    ],
+    ['paused by the players', {}, [(g) => g.startGame(), (g) => ticks(4), (g) => g.togglePause()]],
+    [
+      'on a score dialog after a correction',
+      {},
+      [(g) => g.startGame(), press, press, turnToScoreDialog, (g) => g.flipAnswer(1)],
+    ],
+    ['between turns', {}, [(g) => g.startGame(), press, turnToScoreDialog, closeDialog]],
+    [
+      'on the last score dialog of a Round game',
+      { RoundCount: 2 },
+      [(g) => g.startGame(), press, turnToScoreDialog, closeDialog, (g) => g.startGame(), turnToScoreDialog],
+    ],
+  ])('comes back from a real SQLite file exactly as it stood %s', async (_, settings, steps) => {
+    const { game, dealt } = await newGame(settings);
+    for (const step of steps) step(game);
+    const before = game.fields;
+
+    const saved = await savedOnFile();
+    expect(saved).toBeDefined();
+    expect(saved!.startedAt).toBe(STARTED_AT);
+    expect(saved!.game.dealtTitles).toEqual(dealt);
+
+    const again = await newGame(settings, 99);
+    again.recorder.resume(saved!);
+    expect(again.game.fields).toEqual(afterResume(before));
+    expect(await savedOnFile()).toEqual(saved && { ...saved, game: again.game.snapshot() });
+  });
+
+  it('is written and committed with each change, without waiting for the queue, and only when it changes', async () => {
+    const { game } = await newGame({});
+    await db.recording.settled();
+    db.recording.clear();
+    game.startGame();
+    await db.recording.settled();
+    expect(db.recording.statements).toEqual([expect.stringMatching(/^INSERT OR REPLACE INTO savedGame /)]);
+    ticks(1);
+    await db.recording.settled();
+    expect(db.recording.transactions).toHaveLength(2);
+    // The lockout's end and a paused turn's ticks change nothing kept.
+    press(game);
+    game.togglePause();
+    await db.recording.settled();
+    const count = db.recording.transactions.length;
+    ticks(10);
+    await db.recording.settled();
+    expect(db.recording.transactions).toHaveLength(count);
+    expect((await savedOnFile())?.game.fields.roundElapsedTime).toBe(3);
+  });
+
+  it('is not written before the first card, and goes when the players quit', async () => {
+    const { game, recorder } = await newGame({});
+    ticks(5);
+    expect(await savedOnFile()).toBeUndefined();
+    game.startGame();
+    expect(await savedOnFile()).toBeDefined();
+    recorder.forget();
+    ticks(1);
+    expect(await savedOnFile()).toBeUndefined();
+  });
+
+  it('goes in the same transaction that stores the result of a Round game', async () => {
+    const { game } = await newGame({ RoundCount: 2 });
+    for (const step of [(g: GameState) => g.startGame(), press, turnToScoreDialog, closeDialog]) step(game);
+    game.startGame();
+    turnToScoreDialog(game);
+    await db.recording.settled();
+    db.recording.clear();
+    closeDialog(game);
+    await db.recording.settled();
+    expect(db.recording.transactions.map((t) => t.map((s) => s.sql.split(' (')[0]))).toEqual([
+      ['INSERT INTO leaderBoards', 'DELETE FROM savedGame WHERE id = ?'],
+    ]);
+    expect(await savedOnFile()).toBeUndefined();
+  });
+
+  it('of a Time game over inside a turn keeps its result row, which a correction after a restart still follows', async () => {
+    // Five minutes: the first turn counts 241 s, the second reaches 300 on its 59th tick.
+    const settings = { FinishType: FinishType.Time, TotalGameTime: 5, Second: 240 };
+    const { game, recorder } = await newGame(settings);
+    game.startGame();
+    turnToScoreDialog(game);
+    closeDialog(game);
+    game.startGame();
+    press(game);
+    ticks(57);
+    expect(game.isGameOver).toBe(true);
+    const [row] = (await resultRows()) as { id: number }[];
+    const saved = await savedOnFile();
+    expect(saved?.resultId).toBe(row!.id);
+    recorder.dispose();
+    game.dispose();
+
+    // The restart: the turn runs on beneath the game-over dialog, to its score dialog.
+    const again = await newGame(settings, 99);
+    again.recorder.resume(saved!);
+    expect(again.game.fields.gamePaused).toBe(false);
+    expect(again.game.isGameOver).toBe(true);
+    ticks(182);
+    expect(again.game.fields.isScoreModalVisible).toBe(true);
+    again.game.flipAnswer(0);
+    expect(await resultRows()).toEqual([expect.objectContaining({ id: row!.id, secondTeamScore: -1 })]);
+    closeDialog(again.game);
+    expect(await resultRows()).toHaveLength(1);
+    expect(await savedOnFile()).toBeUndefined();
+  });
+
+  it('deals none of its titles again after a restart, and shows the card it had', async () => {
+    const { game, dealt } = await newGame({});
+    game.startGame();
+    for (let i = 0; i < 5; i++) press(game);
+    const card = game.fields.card;
+    const again = await newGame({}, 5);
+    again.recorder.resume((await savedOnFile())!);
+    expect(again.game.fields.card).toEqual(card);
+    again.game.togglePause();
+    for (let i = 0; i < 20; i++) press(again.game);
+    expect(again.dealt.filter((title) => dealt.includes(title))).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['another version', { version: SAVED_GAME_VERSION + 1 }],
+    ['no JSON', { game: '{"startedAt":' }],
+    ['a score that is text', { patch: (g: any) => (g.game.fields.firstTeamScore = '12') }],
+    ['a running turn without its card', { patch: (g: any) => (g.game.fields.card = null) }],
+    [
+      'an answer of no button',
+      { patch: (g: any) => (g.game.fields.turnCards = [{ title: 'x', answer: 'Belki' }]) },
+    ],
+  ])('is no game when the row holds %s', async (_, damage) => {
+    const { game } = await newGame({});
+    game.startGame();
+    press(game);
+    const text = JSON.stringify(await savedOnFile());
+    const {
+      version = SAVED_GAME_VERSION,
+      game: gameText,
+      patch,
+    } = damage as {
+      version?: number;
+      game?: string;
+      patch?: (g: unknown) => void;
+    };
+    const parsed = JSON.parse(text) as unknown;
+    patch?.(parsed);
+    expect(readSavedGame({ version, game: gameText ?? JSON.stringify(parsed), savedAt: '' })).toBeUndefined();
+  });
+
+  it('asks with both scores and the turn it stands at', async () => {
+    const { game } = await newGame({ FirstTeamName: 'A', SecondTeamName: 'B' });
+    game.startGame();
+    press(game);
+    turnToScoreDialog(game);
+    expect(resumeQuestion((await savedOnFile())!)).toBe(
+      'Yarım kalan oyun var: A 1 – B 0, 1. tur. Devam edilsin mi?',
+    );
+    closeDialog(game);
+    expect(resumeQuestion((await savedOnFile())!)).toBe(
+      'Yarım kalan oyun var: A 1 – B 0, 2. tur. Devam edilsin mi?',
+    );
   });
 });
