@@ -49,6 +49,9 @@ export class GameRecorder {
   private lastWritten: string | undefined;
   private ended = false;
   private written: Promise<void> = Promise.resolve();
+  // The newest record not yet handed to the queue, and the writing of records in progress.
+  private pending: string | undefined;
+  private writing: Promise<void> | undefined;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -140,8 +143,22 @@ export class GameRecorder {
     const text = savedGameText({ startedAt: this.startedAt, resultId: this.resultId, game });
     if (text === this.lastWritten) return;
     this.lastWritten = text;
-    this.savedGames.write(SAVED_GAME_VERSION, text, this.now().toISOString());
-    this.written = this.savedGames.commit().catch(warnIfFails('The running game'));
+    this.pending = text;
+    this.writing ??= this.writeWhilePending();
+    this.written = this.writing;
+  }
+
+  // One commit at a time, each of the newest record: changes that come faster than SQLite commits
+  // (a thread that stalled, then ran its timers at once) make no queue of stale records ahead of
+  // the next write. The first write is issued at once, with the titles the same press dealt.
+  private async writeWhilePending(): Promise<void> {
+    while (this.pending !== undefined && !this.ended) {
+      const text = this.pending;
+      this.pending = undefined;
+      this.savedGames.write(SAVED_GAME_VERSION, text, this.now().toISOString());
+      await this.savedGames.commit().catch(warnIfFails('The running game'));
+    }
+    this.writing = undefined;
   }
 
   private entry(): LeaderBoardEntry {

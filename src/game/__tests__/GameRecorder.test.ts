@@ -196,6 +196,17 @@ describe('the saved game', () => {
     expect((await savedOnFile())?.game.fields.roundElapsedTime).toBe(3);
   });
 
+  it('makes no queue of stale records when changes come faster than SQLite commits', async () => {
+    const { game } = await newGame({});
+    await db.recording.settled();
+    db.recording.clear();
+    // A stalled thread runs ten ticks at once, before the first commit has come back.
+    game.startGame();
+    ticks(10);
+    expect((await savedOnFile())?.game.fields.roundElapsedTime).toBe(10);
+    expect(db.recording.transactions).toHaveLength(2);
+  });
+
   it('is not written before the first card, and goes when the players quit', async () => {
     const { game, recorder } = await newGame({});
     ticks(5);
