@@ -42,6 +42,8 @@ type State = {
   fields: GameFields;
   /** the title of the newest card whose deal is stored: only a stored card is shown */
   storedTitle: string | undefined;
+  /** the game is over and its result stored */
+  storedGameOver: boolean;
   ready: boolean;
   settingsFailed: boolean;
   deckFailed: boolean;
@@ -77,6 +79,7 @@ export class GamePage extends BasePage<'Game', State> {
     this.state = {
       fields: this.game.fields,
       storedTitle: undefined,
+      storedGameOver: false,
       ready: this.game.isReady,
       settingsFailed: false,
       deckFailed: false,
@@ -140,18 +143,25 @@ export class GamePage extends BasePage<'Game', State> {
     return this.state.settingsFailed || this.state.deckFailed;
   }
 
-  // A card shown is a card seen: a card comes on the screen once its deal (its title, and the game
-  // as it stands) is committed, a few milliseconds after the press, so that a kill the moment it
-  // shows cannot lose it. Until then the card before it stays.
+  // What the players are shown is stored: a card comes on the screen once its deal (its title, and
+  // the game as it stands) is committed, and the game-over panel once the result is, a few
+  // milliseconds after the press, so that a kill the moment either shows loses nothing. Until
+  // then the card before stays.
   private dealtTitle: string | undefined;
+  private gameOver = false;
   private cardBefore: DealtCard | undefined;
   private showOnceStored(): void {
     const title = this.game.fields.card?.t;
-    if (title === this.dealtTitle) return;
+    const over = this.game.isGameOver;
+    if (title === this.dealtTitle && over === this.gameOver) return;
     this.dealtTitle = title;
-    void this.recorder.lastWrite.then(() => {
-      if (!this.closed && this.dealtTitle === title) this.setState({ storedTitle: title });
-    });
+    this.gameOver = over;
+    const show = () => {
+      if (!this.closed && this.dealtTitle === title && this.gameOver === over)
+        this.setState({ storedTitle: title, storedGameOver: over });
+    };
+    if (this.recorder.isSettled) show();
+    else void this.recorder.lastWrite.then(show);
   }
 
   private onGameChange = (): void => {
@@ -291,7 +301,7 @@ export class GamePage extends BasePage<'Game', State> {
           onClose={() => game.pressBackButtonInRauntModal()}
         />
         <GameOverPanel
-          visible={game.isGameOver && !f.hideFinishModal}
+          visible={game.isGameOver && this.state.storedGameOver && !f.hideFinishModal}
           resultLine={resultLine(game.result)}
           onNewGame={this.btnClickNewGame}
         />

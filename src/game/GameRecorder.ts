@@ -49,6 +49,7 @@ export class GameRecorder {
   private lastWritten: string | undefined;
   private ended = false;
   private written: Promise<void> = Promise.resolve();
+  private unsettled = 0;
   // The newest record not yet handed to the queue, and the writing of records in progress.
   private pending: string | undefined;
   private writing: Promise<void> | undefined;
@@ -76,7 +77,15 @@ export class GameRecorder {
     this.game.restore(saved.game);
   }
 
-  /** Settles once the latest change written is committed, or has failed to be: never rejects. */
+  /** Whether everything written so far has been committed (or has failed to be). */
+  get isSettled(): boolean {
+    return this.unsettled === 0;
+  }
+
+  /**
+   * Settles once the latest change written (the running game, or the result of a game over) is
+   * committed, or has failed to be: never rejects.
+   */
   get lastWrite(): Promise<void> {
     return this.written;
   }
@@ -111,7 +120,7 @@ export class GameRecorder {
       this.results.insert(this.entry());
       this.ended = true;
       this.savedGames.forget();
-      this.savedGames.commit().catch(warnIfFails('The game result'));
+      this.track(this.savedGames.commit().catch(warnIfFails('The game result')));
       this.stored = { id: Promise.resolve(undefined), first, second };
       return;
     }
@@ -129,6 +138,7 @@ export class GameRecorder {
   private storeWhileRunning(first: number, second: number): void {
     const id = this.saveScore();
     this.stored = { id, first, second };
+    this.track(id.then(() => undefined));
     void id.then((rowId) => {
       if (rowId === undefined || this.ended) return;
       this.resultId = rowId;
@@ -144,8 +154,13 @@ export class GameRecorder {
     if (text === this.lastWritten) return;
     this.lastWritten = text;
     this.pending = text;
-    this.writing ??= this.writeWhilePending();
-    this.written = this.writing;
+    if (!this.writing) this.track((this.writing = this.writeWhilePending()));
+  }
+
+  private track(write: Promise<void>): void {
+    this.unsettled++;
+    this.written = write;
+    void write.then(() => this.unsettled--);
   }
 
   // One commit at a time, each of the newest record: changes that come faster than SQLite commits

@@ -69,6 +69,8 @@ describe('GamePage', () => {
     await seconds(1);
     fireEvent.press(screen.getByText('Oyuna Başla'));
     await seconds(59);
+    // The panel comes once the result is stored.
+    await act(() => db().recording.settled());
     expect(screen.getByText('Oyun Bitti')).toBeTruthy();
     await seconds(182);
     // The score dialog opens on the turn's last tick and the game-over panel goes meanwhile.
