@@ -169,6 +169,8 @@ describe('the "Kartlar" card', () => {
     expect(route()).toBe('Game');
     await gameReady();
     fireEvent.press(screen.getByText('Oyuna Başla'));
+    // The card shows once its deal is stored.
+    await act(() => db().recording.settled());
     expect(left).toContain(screen.getByTestId('card-title').props.children);
   });
 });
