@@ -80,6 +80,19 @@ const press: Step = (game) => {
 const turnToScoreDialog: Step = (game) => ticks(game.secondsLeft + 1);
 const closeDialog: Step = (game) => game.pressBackButtonInRauntModal();
 
+// Five minutes of 240-second turns: the first counts 241 s, the second reaches 300 on its 59th tick.
+const TIME_GAME = { FinishType: FinishType.Time, TotalGameTime: 5, Second: 240 };
+
+/** A Time game brought to the tick its limit falls on, inside its second turn, after one "Doğru". */
+const toTimeLimit: Step = (game) => {
+  game.startGame();
+  turnToScoreDialog(game);
+  closeDialog(game);
+  game.startGame();
+  press(game);
+  ticks(57);
+};
+
 /** The fields a restart brings back: all as they were, a running turn paused, the lockout gone. */
 function afterResume(f: Readonly<GameFields>): Partial<GameFields> {
   return { ...f, disableActionButtons: false, gamePaused: f.startedGame || f.gamePaused };
@@ -100,14 +113,8 @@ describe('the result', () => {
   });
 
   it('of a Time game over inside a turn follows each fix in its score dialog at once', async () => {
-    // Five minutes: the first turn counts 241 s, the second reaches 300 on its 59th tick.
-    const { game } = await newGame({ FinishType: FinishType.Time, TotalGameTime: 5, Second: 240 });
-    game.startGame();
-    turnToScoreDialog(game);
-    closeDialog(game);
-    game.startGame();
-    press(game);
-    ticks(57);
+    const { game } = await newGame(TIME_GAME);
+    toTimeLimit(game);
     expect(await resultRows()).toEqual([expect.objectContaining({ firstTeamScore: 0, secondTeamScore: 1 })]);
     ticks(182);
     game.flipAnswer(0);
@@ -234,15 +241,8 @@ describe('the saved game', () => {
   });
 
   it('of a Time game over inside a turn keeps its result row, which a correction after a restart still follows', async () => {
-    // Five minutes: the first turn counts 241 s, the second reaches 300 on its 59th tick.
-    const settings = { FinishType: FinishType.Time, TotalGameTime: 5, Second: 240 };
-    const { game, recorder } = await newGame(settings);
-    game.startGame();
-    turnToScoreDialog(game);
-    closeDialog(game);
-    game.startGame();
-    press(game);
-    ticks(57);
+    const { game, recorder } = await newGame(TIME_GAME);
+    toTimeLimit(game);
     expect(game.isGameOver).toBe(true);
     const [row] = (await resultRows()) as { id: number }[];
     const saved = await savedOnFile();
@@ -251,7 +251,7 @@ describe('the saved game', () => {
     game.dispose();
 
     // The restart: the turn runs on beneath the game-over dialog, to its score dialog.
-    const again = await newGame(settings, 99);
+    const again = await newGame(TIME_GAME, 99);
     again.recorder.resume(saved!);
     expect(again.game.fields.gamePaused).toBe(false);
     expect(again.game.isGameOver).toBe(true);
