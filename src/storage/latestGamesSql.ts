@@ -4,21 +4,26 @@
 // leniency); rows without a date, or with any other text, have none and come last, latest saved
 // first. The leaderboard's first screen and its whole list are both read in this one order, so
 // no row moves between them.
+// Minutes and seconds past 59 and days past 39 fail here already.
 const SHAPE =
-  '[A-Z][a-z][a-z], [0-9][0-9] [A-Z][a-z][a-z] [0-9][0-9][0-9][0-9] [0-9][0-9]:[0-9][0-9]:[0-9][0-9] GMT';
-const MONTHS = 'JanFebMarAprMayJunJulAugSepOctNovDec';
-const MONTH = `printf('%02d', (instr('${MONTHS}', substr(date, 9, 3)) + 2) / 3)`;
-const DAY = `substr(date, 13, 4) || '-' || ${MONTH} || '-' || substr(date, 6, 2)`;
+  '[A-Z][a-z][a-z], [0-3][0-9] [A-Z][a-z][a-z] [0-9][0-9][0-9][0-9] [0-2][0-9]:[0-5][0-9]:[0-5][0-9] GMT';
+// Each month's name, its number and its days (February's in a common year). The shape lets only
+// a capitalised name through, so a name is found only where a month's entry starts.
+const MONTHS = 'Jan0131Feb0228Mar0331Apr0430May0531Jun0630Jul0731Aug0831Sep0930Oct1031Nov1130Dec1231';
+const AT = `instr('${MONTHS}', substr(date, 9, 3))`;
+const MONTH = `substr('${MONTHS}', ${AT} + 3, 2)`;
+const DAYS = `substr('${MONTHS}', ${AT} + 5, 2)`;
+const YEAR = 'CAST(substr(date, 13, 4) AS INTEGER)';
+const LEAP = `(${YEAR} % 4 = 0 AND (${YEAR} % 100 <> 0 OR ${YEAR} % 400 = 0))`;
+// Two-digit texts compare as their numbers do.
 const REAL_DATE = [
   `date GLOB '${SHAPE}'`,
   `instr('Sun,Mon,Tue,Wed,Thu,Fri,Sat,', substr(date, 1, 4)) > 0`,
-  `instr('${MONTHS}', substr(date, 9, 3)) > 0`,
+  `${AT} > 0`,
   `substr(date, 13, 4) >= '0100'`,
-  // date() rolls 31 Feb over into March and gives nothing for a 32nd: either way not the same day.
-  `date(${DAY}) = ${DAY}`,
+  `substr(date, 6, 2) >= '01'`,
+  `(substr(date, 6, 2) <= ${DAYS} OR (substr(date, 6, 6) = '29 Feb' AND ${LEAP}))`,
   `substr(date, 18, 2) <= '23'`,
-  `substr(date, 21, 2) <= '59'`,
-  `substr(date, 24, 2) <= '59'`,
 ].join(' AND ');
 const SORT_KEY = `CASE WHEN ${REAL_DATE} THEN substr(date, 13, 4) || ${MONTH} || substr(date, 6, 2) || substr(date, 18, 8) END`;
 
