@@ -139,3 +139,44 @@ describe("the shims for a library's own imports give every name its files take",
     });
   }
 });
+
+describe('stacktrace-js → stacktrace-gps, whose shim maps no frame', () => {
+  const stackTraceJs = require.resolve('stacktrace-js');
+
+  /** A fresh stacktrace-js whose require('stacktrace-gps') gives `gps`. */
+  function stackTraceWith(gps) {
+    const own = createRequire(stackTraceJs);
+    const module = { exports: {} };
+    const body = readFileSync(stackTraceJs, 'utf8');
+    new Function('module', 'exports', 'require', 'define', body)(
+      module,
+      module.exports,
+      (name) => (name === 'stacktrace-gps' ? gps : own(name)),
+      undefined,
+    );
+    return module.exports;
+  }
+
+  it('gives the crash reporter the frames the library gives offline', async () => {
+    const error = new Error('Kart okunamadı');
+    const frames = async (gps) => (await stackTraceWith(gps).fromError(error, { offline: true })).map(String);
+    const library = await frames(createRequire(stackTraceJs)('stacktrace-gps'));
+    assert.ok(library.length > 0);
+    assert.deepEqual(
+      await frames(require(join(root, 'src/platform/crashLog/offlineStackFrames.native.js'))),
+      library,
+    );
+  });
+
+  it('is used only while the crash reporter reads every stack offline', () => {
+    const reporter = sourcesUnder(join(root, 'node_modules/@react-native-firebase/crashlytics/dist/module'));
+    const calls = reporter.flatMap((file) => [
+      ...readFileSync(file, 'utf8').matchAll(/StackTrace\.fromError\(([^)]*)\)/g),
+    ]);
+    assert.ok(calls.length > 0, 'the crash reporter no longer reads stacks through stacktrace-js');
+    assert.deepEqual(
+      calls.map(([, args]) => args.replace(/\s+/g, ' ')).filter((args) => !/offline: true/.test(args)),
+      [],
+    );
+  });
+});
