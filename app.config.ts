@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Store links and ad ids live here so no page hard-codes them; the
-// app reads them through src/app/buildSettings.ts. Ids and keys that differ between a
+// app reads them through src/platform/buildSettings. Ids and keys that differ between a
 // test build and a release come from the environment of the build.
 
 // Google's published test ids: real ones are set for a release build.

@@ -18,8 +18,24 @@ module.exports = [
   },
   { module: 'react-native-svg', from: 'app', platforms: android, shim: 'src/ui/svgElements.native.js' },
   {
+    // The crash reporter reads its stacks offline, where no frame is ever mapped.
+    module: 'stacktrace-gps',
+    from: 'stacktrace-js',
+    platforms: android,
+    shim: 'src/platform/crashLog/offlineStackFrames.native.js',
+  },
+  {
+    // expo-sqlite asks for its dev tools client only in a development build; a release has none.
+    module: 'expo/devtools',
+    from: 'expo-sqlite',
+    platforms: ['android', 'web'],
+    release: true,
+    shim: 'src/storage/sqlite/noDevTools.js',
+  },
+  {
     // Its require('react-native') as the browser build's Babel rewrites it.
     module: 'react-native-web/dist/index',
+    writtenAs: 'react-native',
     from: '@react-native-community/slider',
     platforms: ['web'],
     shim: 'src/pages/settings/sliderReactNative.web.js',

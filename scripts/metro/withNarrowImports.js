@@ -8,8 +8,10 @@
 const { resolve, sep } = require('node:path');
 
 /**
- * `rules`: { module, shim, platforms, from }, where `from` is 'app' (imports in src/) or the
- * package whose own files import the module; `shim` is relative to the project.
+ * `rules`: { module, shim, platforms, from, release, writtenAs }, where `from` is 'app' (imports in
+ * src/) or the package whose own files import the module; `shim` is relative to the project; a
+ * rule with `release` set applies only to a release bundle, not to the development server's;
+ * `writtenAs` is the name in the package's own text when Babel rewrites it before resolution.
  */
 function withNarrowImports(config, rules) {
   const appSources = resolve(config.projectRoot, 'src') + sep;
@@ -32,7 +34,11 @@ function withNarrowImports(config, rules) {
           return next({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
         }
         const rule = resolved.find(
-          (r) => r.module === moduleName && r.platforms.includes(platform) && importedFrom(origin, r.from),
+          (r) =>
+            r.module === moduleName &&
+            r.platforms.includes(platform) &&
+            !(r.release && context.dev) &&
+            importedFrom(origin, r.from),
         );
         return rule ? { type: 'sourceFile', filePath: rule.shim } : next(context, moduleName, platform);
       },

@@ -1,6 +1,6 @@
 // The titles this device has been dealt, one row each in "dealtCards" (title, dealtAt), so a new
-// game deals what the players have not seen yet, across games and restarts. The table is the
-// store's own: it creates it next to the app's two designed tables, which stay as they are.
+// game deals what the players have not seen yet, across games and restarts. The store creates
+// the table itself and touches no other table.
 // `dealtAt` is an ISO 8601 time in UTC, which sorts as text. Writes go through the shared queue
 // like every other write and are never awaited.
 import { DataService, type ColumnDescriptor } from './DataService';

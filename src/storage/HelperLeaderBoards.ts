@@ -9,8 +9,15 @@ function text(value: SqlValue | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * A whole, safe number from what the row holds: a damaged row's 1e20 or 1.5 is clamped and
+ * rounded rather than shown as it is stored.
+ */
 function integer(value: SqlValue | undefined): number {
-  return typeof value === 'number' ? value : Number.parseInt(text(value), 10) || 0;
+  const read = typeof value === 'number' ? value : Number.parseInt(text(value), 10);
+  if (Number.isNaN(read)) return 0;
+  const clamped = Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, read));
+  return Math.round(clamped) || 0;
 }
 
 function optionalInteger(value: SqlValue | undefined): number | null {

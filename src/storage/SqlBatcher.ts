@@ -71,7 +71,7 @@ export class SqlBatcher {
     return this;
   }
 
-  /** Opens `id`.db. The older form init(id, dbObject) still works, with a warning. */
+  /** Opens `id`.db. Given as init(id, dbObject), it opens the same and warns that the form is deprecated. */
   init(options: SqlBatcherOptions | string, dbObject?: SqliteLayer): void {
     let given: SqlBatcherOptions;
     if (typeof options === 'object' && options !== null) {

@@ -1,6 +1,7 @@
 import { DataService } from '../DataService';
 import { HelperLeaderBoards } from '../HelperLeaderBoards';
 import type { LeaderBoardEntry } from '../LeaderBoardEntry';
+import { parseRfc1123 } from '../rfc1123';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
 import { createTempDatabase, type TempDatabase } from '../../../test/support/tempDatabase';
@@ -142,6 +143,76 @@ it('lists the games saved before the date column after every dated one, with no 
     [1, null],
   ]);
   expect(games.at(-1)).toMatchObject({ firstTeamName: 'Eski', firstTeamScore: -4, secondTeamScore: 2 });
+});
+
+describe('a damaged row', () => {
+  it('has no place among the dated games for an impossible date or a foreign weekday', async () => {
+    await openBoard();
+    const impossible = [
+      'Thu, 32 Dec 2025 09:27:00 GMT',
+      'Thu, 18 Dec 2025 25:00:00 GMT',
+      'Thu, 18 Dec 2025 09:61:00 GMT',
+      'Thu, 18 Dec 2025 09:27:60 GMT',
+      'Thu, 31 Feb 2025 09:27:00 GMT',
+      'Sun, 29 Feb 2025 09:27:00 GMT',
+      'Thu, 00 Dec 2025 09:27:00 GMT',
+      'Per, 18 Dec 2025 09:27:00 GMT',
+      'Thu, 18 Dez 2025 09:27:00 GMT',
+    ];
+    const real = [
+      'Sat, 29 Feb 2020 12:00:00 GMT',
+      'Wed, 17 Dec 2025 23:59:59 GMT',
+      'Fri, 19 Dec 2025 00:00:00 GMT',
+    ];
+    // Each impossible date saved between real ones, so neither ids nor texts give the order.
+    for (const [i, date] of impossible.entries()) {
+      board.insert(game(date));
+      board.insert(game(real[i % real.length]!));
+    }
+    const dates = (await board.getAll()).map(({ date }) => date);
+    const dated = impossible.length;
+    expect(dates.slice(0, dated)).toEqual(
+      [...Array(dated).keys()]
+        .map((i) => real[i % real.length]!)
+        .sort((a, b) => parseRfc1123(b)! - parseRfc1123(a)!),
+    );
+    expect(dates.slice(dated)).toEqual([...impossible].reverse());
+    // The page shows each as the text it is, not as a date.
+    expect(impossible.map(parseRfc1123)).toEqual(impossible.map(() => undefined));
+  });
+
+  it('reads each score as a whole, safe number and keeps the rest of the row', async () => {
+    await openBoard();
+    temp.openDirect().exec(`
+      INSERT INTO leaderBoards (firstTeamName, secondTeamName, firstTeamScore, secondTeamScore,
+        firstTeamBestAnswerSecond, secondTeamBestAnswerSecond, date)
+      VALUES ('Çok', 'Az', 1e20, -1e300, 1.5, -2.5, 'Thu, 18 Dec 2025 09:27:00 GMT'),
+             ('Sonsuz', 'Yarım', 9e999, 7.49, NULL, '12 saniye', 'Fri, 19 Dec 2025 09:27:00 GMT');
+    `);
+    const games = await board.getAll();
+    expect(games).toEqual([
+      {
+        id: 2,
+        firstTeamName: 'Sonsuz',
+        secondTeamName: 'Yarım',
+        firstTeamScore: Number.MAX_SAFE_INTEGER,
+        secondTeamScore: 7,
+        firstTeamBestAnswerSecond: null,
+        secondTeamBestAnswerSecond: 12,
+        date: 'Fri, 19 Dec 2025 09:27:00 GMT',
+      },
+      {
+        id: 1,
+        firstTeamName: 'Çok',
+        secondTeamName: 'Az',
+        firstTeamScore: Number.MAX_SAFE_INTEGER,
+        secondTeamScore: -Number.MAX_SAFE_INTEGER,
+        firstTeamBestAnswerSecond: 2,
+        secondTeamBestAnswerSecond: -2,
+        date: 'Thu, 18 Dec 2025 09:27:00 GMT',
+      },
+    ]);
+  });
 });
 
 it('lists games saved in the same second latest saved first', async () => {
