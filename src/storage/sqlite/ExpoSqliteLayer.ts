@@ -15,6 +15,7 @@ import {
 
 import type { DatabaseLock } from '@/platform/databaseLock/types';
 
+import { setAsideDatabaseFile } from './setAsideDatabaseFile';
 import { toError } from './toError';
 import type {
   BindValue,
@@ -91,12 +92,7 @@ export class ExpoSqliteLayer implements SqliteLayer {
 
   // Version, description and size mean nothing to SQLite itself.
   open(name: string, _version?: string, _description?: string, _size?: number): SqliteHandle {
-    let file = this.files.get(name);
-    if (!file) {
-      file = { name, connection: undefined, tail: Promise.resolve() };
-      this.files.set(name, file);
-    }
-    const opened = file;
+    const opened = this.fileNamed(name);
     return {
       transaction: (statements) => {
         const report = opened.tail
@@ -106,6 +102,28 @@ export class ExpoSqliteLayer implements SqliteLayer {
         return report;
       },
     };
+  }
+
+  /** Closes the file once its transactions have run and sets it aside as `asName`. */
+  setAside(name: string, asName: string): Promise<void> {
+    const file = this.fileNamed(name);
+    const done = file.tail.then(async () => {
+      await this.lock.acquire();
+      const connection = await file.connection?.catch(() => undefined);
+      file.connection = undefined;
+      await setAsideDatabaseFile(connection?.database, name, asName);
+    });
+    file.tail = done.catch(() => undefined);
+    return done;
+  }
+
+  private fileNamed(name: string): OpenFile {
+    let file = this.files.get(name);
+    if (!file) {
+      file = { name, connection: undefined, tail: Promise.resolve() };
+      this.files.set(name, file);
+    }
+    return file;
   }
 
   private async runOn(file: OpenFile, statements: readonly SqlStatement[]): Promise<TransactionReport> {

@@ -1,0 +1,16 @@
+// Android: the file is closed and renamed in the app's database directory, byte for byte, with
+// the journal files SQLite may have left beside it.
+import { File } from 'expo-file-system';
+import { defaultDatabaseDirectory, type SQLiteDatabase } from 'expo-sqlite';
+
+export async function setAsideDatabaseFile(
+  database: SQLiteDatabase | undefined,
+  name: string,
+  asName: string,
+): Promise<void> {
+  await database?.closeAsync();
+  for (const suffix of ['', '-journal', '-wal', '-shm']) {
+    const file = new File(String(defaultDatabaseDirectory), name + suffix);
+    if (file.exists) await file.move(new File(String(defaultDatabaseDirectory), asName + suffix));
+  }
+}
