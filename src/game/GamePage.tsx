@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
 import { askYesNo } from '@/ui/dialogs/alerts';
-import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
 import { appLeaveService } from '@/platform/appLeave';
@@ -13,6 +13,7 @@ import { Scene } from '@/ui/Scene';
 import { palette } from '@/ui/theme';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
 import { formatRfc1123 } from '@/storage/rfc1123';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
@@ -37,7 +38,6 @@ import { WordCard } from './view/WordCard';
 type State = {
   fields: GameFields;
   ready: boolean;
-  settingsFailed: boolean;
   deckFailed: boolean;
 };
 
@@ -68,7 +68,6 @@ export class GamePage extends BasePage<'Game', State> {
     this.state = {
       fields: this.game.fields,
       ready: this.game.isReady,
-      settingsFailed: false,
       deckFailed: false,
     };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
@@ -76,8 +75,13 @@ export class GamePage extends BasePage<'Game', State> {
       (settings) => {
         if (!this.closed) this.game.init(settings);
       },
-      () => {
-        if (!this.closed) this.setState({ settingsFailed: true });
+      (error: unknown) => {
+        if (this.closed) return;
+        // Settings that cannot be read never block a game: the defaults play.
+        const reason = error instanceof Error ? error.message : String(error);
+        console.warn(`The settings could not be read (${reason}); the game plays with the defaults`);
+        showErrorToast('Ayarlar okunamadı; oyun varsayılan ayarlarla oynanıyor.');
+        this.game.init(gameSettingsFromRows([]));
       },
     );
     this.loadDeck();
@@ -120,7 +124,7 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private get loadFailed(): boolean {
-    return this.state.settingsFailed || this.state.deckFailed;
+    return this.state.deckFailed;
   }
 
   // The result is stored the moment the game is over, not once its dialog has come in: the
@@ -221,7 +225,6 @@ export class GamePage extends BasePage<'Game', State> {
   };
 
   override render() {
-    if (this.state.settingsFailed) return this.renderSettingsFailure();
     if (this.state.deckFailed) return this.renderDeckFailure();
     const f = this.state.fields;
     const game = this.game;
@@ -295,17 +298,6 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private goBack = (): void => this.props.navigation.goBack();
-
-  private renderSettingsFailure() {
-    return (
-      <LoadFailure
-        testID="settings-failed"
-        title="Ayarlar yüklenemedi"
-        text="Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz."
-        actions={[{ label: 'Geri Dön', onPress: this.goBack }]}
-      />
-    );
-  }
 
   private renderDeckFailure() {
     return (

@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AnotherTabPage } from './AnotherTabPage';
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
+import { onDatabaseHealed } from '@/storage/databaseRecovery';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { activeRouteName } from './activeRouteName';
@@ -18,6 +19,7 @@ import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { askYesNo, openAlerts } from '@/ui/dialogs/alerts';
 import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
+import { LONG_TOAST_MS, showErrorToast } from '@/ui/dialogs/toasts';
 import { loadLaunchServices } from './launchModules';
 import { AppNavigator } from './AppNavigator';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
@@ -65,6 +67,11 @@ export class AppRoot extends Component<object, State> {
     this.stopOnUnmount.push(flushStorageWhenAppLeaves());
     this.stopOnUnmount.push(openAlerts.subscribe(this.updateBackSteps));
     this.stopOnUnmount.push(openDialogCount.subscribe(this.updateBackSteps));
+    this.stopOnUnmount.push(
+      onDatabaseHealed(() =>
+        showErrorToast('Kayıtlar okunamadı; okunabilenler kurtarıldı, yeni kayıt başlatıldı.', LONG_TOAST_MS),
+      ),
+    );
   }
 
   override componentDidMount() {
