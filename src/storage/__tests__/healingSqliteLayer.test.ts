@@ -159,8 +159,6 @@ it('a page damaged while the app runs heals at the write that finds it, and the 
   // SQLite reads it again).
   const damaged = damageDatabase(original, 'leaderBoardsPage');
   damaged.writeUInt32BE(damaged.readUInt32BE(24) + 1, 24);
-  const file = temp.openDirect();
-  file.close();
   writeFileSync(join(temp.directory, 'zirbo.db'), damaged);
 
   const id = await board.insertNow({

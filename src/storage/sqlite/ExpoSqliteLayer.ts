@@ -48,10 +48,19 @@ function preparedStatement({ database, prepared }: Connection, sql: string): Pro
 
 async function runStatement(connection: Connection, { sql, binds }: SqlStatement): Promise<ResultSet> {
   const statement = await preparedStatement(connection, sql);
-  const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
-  // A statement that yields no row (a write) reads nothing more from the driver here.
-  const rows = await result.getAllAsync();
-  return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
+  try {
+    const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
+    // A statement that yields no row (a write) reads nothing more from the driver here.
+    const rows = await result.getAllAsync();
+    return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
+  } catch (thrown) {
+    // A statement whose last run failed is never run again: the web worker resets it before a run
+    // without waiting, and the reset's error (the failure over again) would go uncaught into the
+    // page. It is prepared afresh next time.
+    connection.prepared.delete(sql);
+    statement.finalizeAsync().catch(() => undefined);
+    throw thrown;
+  }
 }
 
 async function runTransaction(

@@ -20,17 +20,25 @@ function storage(): Storage | undefined {
   }
 }
 
-async function copyPages(database: SQLiteDatabase, asName: string): Promise<boolean> {
+async function copyPages(name: string, asName: string): Promise<boolean> {
   let pages: Uint8Array;
+  // A connection of its own with the schema writable: SQLite then reads a file shorter than its
+  // header says (torn) as far as it goes.
+  const damaged = await openDatabaseAsync(name, { useNewConnection: true });
   try {
-    pages = await database.serializeAsync();
-  } catch {
+    await damaged.execAsync('PRAGMA writable_schema = ON');
+    pages = await damaged.serializeAsync();
+  } catch (thrown) {
     // Not a database at all (a garbage header): there is nothing SQLite can copy.
+    console.warn(`The damaged database ${name} could not be copied: ${String(thrown)}`);
     return false;
+  } finally {
+    await damaged.closeAsync();
   }
   const source = await deserializeDatabaseAsync(pages);
   const copy = await openDatabaseAsync(asName);
   try {
+    await source.execAsync('PRAGMA writable_schema = ON');
     await backupDatabaseAsync({ sourceDatabase: source, destDatabase: copy });
   } finally {
     await copy.closeAsync();
@@ -46,9 +54,11 @@ export async function setAsideDatabaseFile(
 ): Promise<void> {
   const earlier = storage()?.getItem(LAST_SET_ASIDE);
   if (earlier && earlier !== asName) await deleteDatabaseAsync(earlier).catch(() => undefined);
-  const opened = database ?? (await openDatabaseAsync(name));
-  const copied = await copyPages(opened, asName).catch(() => false);
-  await opened.closeAsync();
+  await database?.closeAsync();
+  const copied = await copyPages(name, asName).catch((thrown: unknown) => {
+    console.warn(`The damaged database ${name} could not be copied: ${String(thrown)}`);
+    return false;
+  });
   await deleteDatabaseAsync(name);
   // Recorded either way: reading the rows back opens a file of that name.
   storage()?.setItem(LAST_SET_ASIDE, asName);
