@@ -123,3 +123,27 @@ for (const [kind, kept] of cases) {
     await expect(page.getByTestId('error-toast')).toBeHidden();
   });
 }
+
+test('a save that meets a disk error says so in its toast and in one console line, and throws nothing into the page', async ({
+  page,
+  baseURL,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openApp(page, { clock: false });
+  await openSettings(page);
+  await saveSettings(page);
+  // The storage is full: every write of the worker fails with a disk error.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL ?? '').origin, quotaSize: 1 });
+  const failed = () => warnings.filter((line) => line.includes('settings could not be saved'));
+  for (const [i, passes] of [7, 6].entries()) {
+    await setSlider(page, 'RustRight', passes);
+    await page.getByTestId('save-settings').click();
+    await expect(page.getByTestId('error-toast')).toHaveText('Ayarlar kaydedilemedi.');
+    await expect.poll(() => failed().length).toBe(i + 1);
+  }
+  for (const line of failed()) expect(line).toMatch(/^The settings could not be saved: .*disk I\/O error$/);
+});

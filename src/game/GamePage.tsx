@@ -15,6 +15,7 @@ import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
 import { formatRfc1123 } from '@/storage/rfc1123';
+import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { loadCardDeck } from './CardDeck';
@@ -78,8 +79,9 @@ export class GamePage extends BasePage<'Game', State> {
       (error: unknown) => {
         if (this.closed) return;
         // Settings that cannot be read never block a game: the defaults play.
-        const reason = error instanceof Error ? error.message : String(error);
-        console.warn(`The settings could not be read (${reason}); the game plays with the defaults`);
+        console.warn(
+          `The settings could not be read (${toError(error).message}); the game plays with the defaults`,
+        );
         showErrorToast('Ayarlar okunamadı; oyun varsayılan ayarlarla oynanıyor.');
         this.game.init(gameSettingsFromRows([]));
       },
@@ -196,7 +198,9 @@ export class GamePage extends BasePage<'Game', State> {
         if (id !== undefined)
           return this.leaderBoards.correctScores(id, { firstTeamScore: first, secondTeamScore: second });
       })
-      .catch((error: unknown) => console.warn('The corrected result could not be stored:', error));
+      .catch((error: unknown) =>
+        console.warn(`The corrected result could not be stored: ${toError(error).message}`),
+      );
   }
 
   /** Stores the result at once, on the queue's immediate path; resolves with its row's id. */
@@ -209,7 +213,9 @@ export class GamePage extends BasePage<'Game', State> {
       secondTeamScore,
       date: formatRfc1123(new Date()),
     });
-    id.catch((error: unknown) => console.warn('The game result could not be stored:', error));
+    id.catch((error: unknown) =>
+      console.warn(`The game result could not be stored: ${toError(error).message}`),
+    );
     return id.catch(() => undefined);
   }
 
