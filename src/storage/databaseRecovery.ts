@@ -1,23 +1,24 @@
-// Whether this start found the database damaged and healed it, for the page that says so. The
-// news waits for its listener (the shell, which may not be up yet when the first read heals the
-// file) and is given once.
-import type { Healed } from './sqlite/healingSqliteLayer';
+// What became of the database at this start that the player should hear of: it was found damaged
+// and healed, or SQLite itself could not be started. The news waits for its listener (the shell,
+// which may not be up yet when the first read meets it) and each kind is given once.
+export type DatabaseNotice = 'healed' | 'unavailable';
 
-let pending: Healed | undefined;
-let listener: ((healed: Healed) => void) | undefined;
+const given = new Set<DatabaseNotice>();
+const pending: DatabaseNotice[] = [];
+let listener: ((notice: DatabaseNotice) => void) | undefined;
 
-export function reportDatabaseHealed(healed: Healed): void {
-  if (listener) listener(healed);
-  else pending = healed;
+export function reportDatabaseNotice(notice: DatabaseNotice): void {
+  if (given.has(notice)) return;
+  given.add(notice);
+  if (listener) listener(notice);
+  else pending.push(notice);
 }
 
-/** Calls `onHealed` once for each healing, one that came before included; returns the unsubscribe call. */
-export function onDatabaseHealed(onHealed: (healed: Healed) => void): () => void {
-  listener = onHealed;
-  const waiting = pending;
-  pending = undefined;
-  if (waiting) onHealed(waiting);
+/** Calls `onNotice` for each notice, those that came before included; returns the unsubscribe call. */
+export function onDatabaseNotice(onNotice: (notice: DatabaseNotice) => void): () => void {
+  listener = onNotice;
+  for (const notice of pending.splice(0)) onNotice(notice);
   return () => {
-    if (listener === onHealed) listener = undefined;
+    if (listener === onNotice) listener = undefined;
   };
 }

@@ -16,6 +16,7 @@ import {
 import type { DatabaseLock } from '@/platform/databaseLock/types';
 
 import { setAsideDatabaseFile } from './setAsideDatabaseFile';
+import { sqliteWorkerFailure } from './sqliteWorkerFailure';
 import { toError } from './toError';
 import type {
   BindValue,
@@ -97,7 +98,11 @@ async function runTransaction(
 export class ExpoSqliteLayer implements SqliteLayer {
   private readonly files = new Map<string, OpenFile>();
 
-  constructor(private readonly lock: DatabaseLock) {}
+  constructor(
+    private readonly lock: DatabaseLock,
+    /** told when SQLite itself cannot be started (on the web, its worker) */
+    private readonly onUnavailable: (error: Error) => void = () => undefined,
+  ) {}
 
   // Version, description and size mean nothing to SQLite itself.
   open(name: string, _version?: string, _description?: string, _size?: number): SqliteHandle {
@@ -137,7 +142,13 @@ export class ExpoSqliteLayer implements SqliteLayer {
 
   private async runOn(file: OpenFile, statements: readonly SqlStatement[]): Promise<TransactionReport> {
     await this.lock.acquire();
-    file.connection ??= openDatabaseAsync(file.name).then((database) => ({ database, prepared: new Map() }));
+    file.connection ??= Promise.race([openDatabaseAsync(file.name), sqliteWorkerFailure()]).then(
+      (database) => ({ database, prepared: new Map() }),
+      (thrown: unknown) => {
+        this.onUnavailable(toError(thrown));
+        throw thrown;
+      },
+    );
     let connection: Connection;
     try {
       connection = await file.connection;

@@ -6,9 +6,9 @@
 import { databaseLock } from '@/platform/databaseLock';
 
 import { databaseFacts } from '../databaseFacts';
-import { reportDatabaseHealed } from '../databaseRecovery';
+import { reportDatabaseNotice } from '../databaseRecovery';
 import { deferredSqliteLayer } from './deferredSqliteLayer';
-import { healingSqliteLayer, type Healed } from './healingSqliteLayer';
+import { healingSqliteLayer } from './healingSqliteLayer';
 import { tableDefinitions } from './tableDefinitions';
 import type { SqliteLayer } from './types';
 
@@ -16,7 +16,15 @@ let chosen: SqliteLayer | undefined;
 
 export function getSqliteLayer(): SqliteLayer {
   chosen ??= healingSqliteLayer(
-    deferredSqliteLayer(() => import('./ExpoSqliteLayer').then((m) => new m.ExpoSqliteLayer(databaseLock))),
+    deferredSqliteLayer(() =>
+      import('./ExpoSqliteLayer').then(
+        (m) => new m.ExpoSqliteLayer(databaseLock, () => reportDatabaseNotice('unavailable')),
+        (thrown: unknown) => {
+          reportDatabaseNotice('unavailable');
+          throw thrown;
+        },
+      ),
+    ),
     { knownTables: tableDefinitions, onHealed },
   );
   return chosen;
@@ -24,9 +32,9 @@ export function getSqliteLayer(): SqliteLayer {
 
 // What this process knew of the old file (its tables made, its settings seeded) is made sure of
 // again on the fresh one.
-function onHealed(healed: Healed): void {
+function onHealed(): void {
   if (chosen) databaseFacts(chosen).clear();
-  reportDatabaseHealed(healed);
+  reportDatabaseNotice('healed');
 }
 
 export function setSqliteLayer(layer: SqliteLayer): void {
