@@ -5,12 +5,15 @@ import { test as base, expect, type Page } from '@playwright/test';
  * logged a console error or threw an uncaught error, and the failure lists them. Specs import
  * `test` and `expect` from here.
  */
-export const test = base.extend<{ failOnPageErrors: void }>({
+export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: RegExp[] }>({
+  // What a test expects the browser itself to log (a file it cannot load offline, say).
+  allowedPageErrors: [[], { option: true }],
   failOnPageErrors: [
-    async ({ context }, use) => {
+    async ({ context, allowedPageErrors }, use) => {
       const errors: string[] = [];
       context.on('console', (message) => {
         if (message.type() !== 'error') return;
+        if (allowedPageErrors.some((allowed) => allowed.test(message.text()))) return;
         const { url, lineNumber } = message.location();
         errors.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });

@@ -104,7 +104,11 @@ export async function finishWebExport(dist: string): Promise<void> {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
   writeFileSync(join(dist, INSTALLER), installer);
   writeStartupWatch(dist);
+  await writeServiceWorker(dist);
+}
 
+/** Writes the service worker that precaches every file of the export as it now is. */
+export async function writeServiceWorker(dist: string): Promise<void> {
   const precached = {
     // The whole export: bundles, deck, SQLite worker and wasm, sounds, fonts, pictures.
     globPatterns: ['**/*'],

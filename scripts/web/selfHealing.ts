@@ -96,10 +96,19 @@ async function serveChecked(path) {
   return fresh;
 }
 
+// A file this build does not have: the build before's copy, or the network's. A script the
+// server answers with its page (a file of a build it no longer has) is no script: it fails to
+// load, which the page can handle, rather than to parse, which it cannot.
 async function servePreviousBuild(request) {
   var previous = await caches.open(PREVIOUS_BUILD);
   var kept = await previous.match(request, { ignoreSearch: true });
-  return kept || fetch(request);
+  if (kept) return kept;
+  var response = await fetch(request);
+  var type = response.headers.get('Content-Type') || '';
+  if (request.destination === 'script' && type.indexOf('text/html') === 0) {
+    return new Response('', { status: 404, statusText: 'Not Found' });
+  }
+  return response;
 }
 
 // Before this build's files go in, the files of the build before that this one does not have are
