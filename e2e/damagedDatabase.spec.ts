@@ -11,22 +11,17 @@ import {
   changeSettings,
   closeScoreDialog,
   openSettings,
-  runTurnToEnd,
+  playTwoQuietTurns,
   saveSettings,
   setSlider,
 } from './pageSteps';
-import { expect, openApp, startGame, startTurn, test } from './support';
+import { expect, openApp, test } from './support';
 
 const HEALED = 'Kayıtlar okunamadı; okunabilenler kurtarıldı, yeni kayıt başlatıldı.';
 
 /** Two turns of 25 s without an answer, to the game-over panel, then the leaderboard. */
 async function playGame(page: Page, names: [string, string]) {
-  await startGame(page, names);
-  await startTurn(page);
-  await runTurnToEnd(page, 25, 0);
-  await closeScoreDialog(page);
-  await startTurn(page);
-  await runTurnToEnd(page, 25, 0);
+  await playTwoQuietTurns(page, names);
   await closeScoreDialog(page);
   await expect(page.getByTestId('game-over')).toBeVisible();
   await page.getByTestId('new-game').click();

@@ -14,45 +14,38 @@ async function openBlank(page: Page) {
   await page.goto(BLANK);
 }
 
-/** The bytes of "zirbo.db" as SQLite sees them. Leaves the page on a blank page of the origin. */
-export async function readDatabaseFile(page: Page): Promise<Buffer> {
-  await openBlank(page);
-  const bytes = await page.evaluate(
-    async ({ directory, header }) => {
+/**
+ * Reads "zirbo.db" (as SQLite sees it, without the worker's header) or, given `content`, puts
+ * that in its place under the same header.
+ */
+function onDatabaseFile(page: Page, content?: number[]): Promise<number[]> {
+  return page.evaluate(
+    async ({ directory, header, content }) => {
       const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(directory);
-      for await (const handle of (
-        folder as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-      ).values()) {
+      const files = (folder as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values();
+      for await (const handle of files) {
         const file = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-        const end = file.indexOf(0);
-        if (new TextDecoder().decode(file.subarray(0, end)) === '/zirbo.db')
-          return [...file.subarray(header)];
+        const path = new TextDecoder().decode(file.subarray(0, file.indexOf(0)));
+        if (path !== '/zirbo.db') continue;
+        if (!content) return [...file.subarray(header)];
+        const writable = await handle.createWritable();
+        await writable.write(new Blob([file.subarray(0, header), new Uint8Array(content)]));
+        await writable.close();
+        return content;
       }
       throw new Error('no zirbo.db in the worker storage');
     },
-    { directory: STORAGE_DIRECTORY, header: HEADER },
+    { directory: STORAGE_DIRECTORY, header: HEADER, content },
   );
-  return Buffer.from(bytes);
+}
+
+/** The bytes of "zirbo.db" as SQLite sees them. Leaves the page on a blank page of the origin. */
+export async function readDatabaseFile(page: Page): Promise<Buffer> {
+  await openBlank(page);
+  return Buffer.from(await onDatabaseFile(page));
 }
 
 /** Puts `bytes` in place of "zirbo.db", keeping the worker's header. The page must be blank. */
 export async function writeDatabaseFile(page: Page, bytes: Buffer): Promise<void> {
-  await page.evaluate(
-    async ({ directory, header, content }) => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(directory);
-      for await (const handle of (
-        folder as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-      ).values()) {
-        const file = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-        const end = file.indexOf(0);
-        if (new TextDecoder().decode(file.subarray(0, end)) !== '/zirbo.db') continue;
-        const writable = await handle.createWritable();
-        await writable.write(new Blob([file.subarray(0, header), new Uint8Array(content)]));
-        await writable.close();
-        return;
-      }
-      throw new Error('no zirbo.db in the worker storage');
-    },
-    { directory: STORAGE_DIRECTORY, header: HEADER, content: [...bytes] },
-  );
+  await onDatabaseFile(page, [...bytes]);
 }

@@ -10,16 +10,22 @@ test.use({ serviceWorkers: 'allow' });
 
 const buildOf = async (page: Page) => ((await page.locator('meta[name="build"]').count()) > 0 ? 2 : 1);
 
+/** A copy of the export on a server of its own, opened on its home page. */
+async function openServedCopy(page: Page) {
+  const server = await serveCopy();
+  await page.goto(server.url);
+  await expect(page.getByText('ZIRBO')).toBeVisible();
+  return server;
+}
+
 const controlledBy = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
 
 test('an old page that the new build takes over opens its game page from the old build kept aside', async ({
   page,
 }) => {
-  const server = await serveCopy();
+  const server = await openServedCopy(page);
   try {
-    await page.goto(server.url);
-    await expect(page.getByText('ZIRBO')).toBeVisible();
     await controlledBy(page);
 
     await deployNextBuild(server.root);
@@ -52,10 +58,8 @@ test.describe('a first visit during a deploy', () => {
   test('says "Yeni sürüm hazır" where the old game page is gone, and moves to the new build with the names kept', async ({
     page,
   }) => {
-    const server = await serveCopy();
+    const server = await openServedCopy(page);
     try {
-      await page.goto(server.url);
-      await expect(page.getByText('ZIRBO')).toBeVisible();
       // The new build is out before this first visit's worker has installed: it installs that one.
       await deployNextBuild(server.root);
       await controlledBy(page);

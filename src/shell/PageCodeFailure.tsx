@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appReload } from '@/platform/appReload';
 import { whenNoTurnInProgress } from '@/game/turnInProgress';
-import { Icon } from '@/ui/Icon';
-import { NoticeCard } from '@/ui/NoticeCard';
-import { palette } from '@/ui/theme';
+import { NoticeButton } from '@/ui/NoticeButton';
+
+import { PlainNotice } from './PlainNotice';
 
 // Long enough to read the notice before the page goes.
 const RELOAD_AFTER_MS = 1500;
@@ -24,39 +23,10 @@ export function PageCodeFailure({ onRetry }: Props) {
     const timer = setTimeout(() => whenNoTurnInProgress(() => appReload.reload()), RELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [online]);
-  if (online)
-    return (
-      <NoticeCard testID="new-build" accessibilityRole="alert" style={styles.card}>
-        <Icon name="refresh" size={40} color={palette.primary} />
-        <Text style={styles.text}>Yeni sürüm hazır</Text>
-      </NoticeCard>
-    );
+  if (online) return <PlainNotice testID="new-build" icon="refresh" text="Yeni sürüm hazır" />;
   return (
-    <NoticeCard testID="page-code-missing" accessibilityRole="alert" style={styles.card}>
-      <Text style={styles.text}>Zirbo açılamadı. İnternete bağlanıp yeniden deneyin.</Text>
-      <Pressable accessibilityRole="button" testID="retry-page" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Tekrar Dene</Text>
-      </Pressable>
-    </NoticeCard>
+    <PlainNotice testID="page-code-missing" text="Zirbo açılamadı. İnternete bağlanıp yeniden deneyin.">
+      <NoticeButton label="Tekrar Dene" onPress={onRetry} testID="retry-page" />
+    </PlainNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    maxWidth: 420,
-    alignItems: 'center',
-    gap: 14,
-    backgroundColor: palette.surface,
-    borderRadius: 14,
-    padding: 24,
-  },
-  text: { fontSize: 17, lineHeight: 24, color: palette.textDark, textAlign: 'center' },
-  button: {
-    backgroundColor: palette.primary,
-    borderRadius: 24,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
-});
