@@ -169,7 +169,7 @@ function startupWatchScript(): string {
     var line = document.createElement('p');
     line.textContent = ${JSON.stringify(text)};
     var again = document.createElement('button');
-    again.textContent = 'Yeniden Dene';
+    again.textContent = 'Tekrar Dene';
     again.style.cssText = 'font:inherit;padding:10px 20px;border-radius:24px;border:0;' +
       'background:${palette.white};color:${palette.textDark}';
     again.addEventListener('click', function () {
