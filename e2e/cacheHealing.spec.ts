@@ -145,3 +145,35 @@ test.describe('offline', () => {
         await file.offline(page);
       });
 });
+
+test.describe('a start that fails', () => {
+  // Without the service worker: a torn copy comes from elsewhere (the browser's own cache, say).
+  test.use({
+    serviceWorkers: 'block',
+    allowedPageErrors: [/^Unexpected end of input$/],
+  });
+
+  /** Serves the main script torn in half `times` times, then as it is. */
+  async function tearMainScript(page: Page, times: number) {
+    let torn = 0;
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      if (torn++ >= times) return route.continue();
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+    });
+  }
+
+  test('clears the caches and loads once more, and the app starts', async ({ page }) => {
+    await tearMainScript(page, 1);
+    await page.goto('/');
+    await expect(page.getByText('ZIRBO')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('cannot-open')).toHaveCount(0);
+  });
+
+  test('loads once more at most, then says the app could not open', async ({ page }) => {
+    await tearMainScript(page, 2);
+    await page.goto('/');
+    await expect(page.getByTestId('cannot-open')).toContainText(CANNOT_OPEN, { timeout: 15_000 });
+  });
+});

@@ -6,7 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
  * `test` and `expect` from here.
  */
 export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: RegExp[] }>({
-  // What a test expects the browser itself to log (a file it cannot load offline, say).
+  // What a test expects the page to log (a file the browser cannot load offline, say).
   allowedPageErrors: [[], { option: true }],
   failOnPageErrors: [
     async ({ context, allowedPageErrors }, use) => {
@@ -19,7 +19,8 @@ export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: Reg
       });
       context.on('weberror', (webError) => {
         const error = webError.error();
-        errors.push(`page error: ${error.stack ?? error.message}`);
+        if (allowedPageErrors.some((allowed) => allowed.test(error.message))) return;
+        errors.push(`page error: ${error.stack || error.message}`);
       });
       await use();
       if (errors.length) {
