@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { damageDatabase, type DamageKind } from '../test/support/damageDatabase';
 
-import { readDatabaseFile, writeDatabaseFile } from './databaseFile';
+import { readDatabaseFile, setAsideDatabases, writeDatabaseFile } from './databaseFile';
 import {
   changeSettings,
   closeScoreDialog,
@@ -116,6 +116,13 @@ for (const [kind, kept] of cases) {
     expect(await storedNames(page)).toEqual(['Martılar', 'Serçeler']);
     await page.clock.runFor(3000);
     await expect(page.getByTestId('error-toast')).toBeHidden();
+
+    // The damaged file stays in the worker's storage under a name with the time: every page of it
+    // that SQLite could read, which is none of a file with no database header.
+    const [setAside, ...more] = await setAsideDatabases(page);
+    expect(more).toEqual([]);
+    expect(setAside?.name).toMatch(/^\/zirbo-damaged-\d{8}-\d{6}\.db$/);
+    expect(setAside!.size > 0).toBe(kind !== 'garbageHeader' && kind !== 'allZeros');
   });
 }
 

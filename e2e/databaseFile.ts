@@ -49,3 +49,22 @@ export async function readDatabaseFile(page: Page): Promise<Buffer> {
 export async function writeDatabaseFile(page: Page, bytes: Buffer): Promise<void> {
   await onDatabaseFile(page, [...bytes]);
 }
+
+/** The databases set aside as damaged, by name, with the size of what they hold. Leaves the page blank. */
+export async function setAsideDatabases(page: Page): Promise<{ name: string; size: number }[]> {
+  await openBlank(page);
+  return page.evaluate(
+    async ({ directory, header }) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(directory);
+      const found: { name: string; size: number }[] = [];
+      const files = (folder as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values();
+      for await (const handle of files) {
+        const file = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        const name = new TextDecoder().decode(file.subarray(0, file.indexOf(0)));
+        if (name.includes('-damaged-')) found.push({ name, size: file.length - header });
+      }
+      return found;
+    },
+    { directory: STORAGE_DIRECTORY, header: HEADER },
+  );
+}
