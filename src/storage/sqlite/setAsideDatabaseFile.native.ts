@@ -9,8 +9,11 @@ export async function setAsideDatabaseFile(
   asName: string,
 ): Promise<void> {
   await database?.closeAsync();
+  // expo-sqlite names the directory by its path; expo-file-system wants a file URI.
+  const path = String(defaultDatabaseDirectory);
+  const directory = path.startsWith('/') ? `file://${path}` : path;
   for (const suffix of ['', '-journal', '-wal', '-shm']) {
-    const file = new File(String(defaultDatabaseDirectory), name + suffix);
-    if (file.exists) await file.move(new File(String(defaultDatabaseDirectory), asName + suffix));
+    const file = new File(directory, name + suffix);
+    if (file.exists) await file.move(new File(directory, asName + suffix));
   }
 }
