@@ -151,7 +151,7 @@ function startupWatchScript(): string {
   return `// Watches the start: see scripts/web/selfHealing.ts.
 (function () {
   var RELOADED = 'zirbo.startupReloaded';
-  var WAIT_MS = 4000;
+  var WAIT_MS = 5000;
   var watching = false;
 
   function started() {
@@ -180,8 +180,19 @@ function startupWatchScript(): string {
     document.body.appendChild(page);
   }
 
+  // Whether this is the first load of the tab to fail, marked so that the next one is not: a
+  // tab that cannot keep the mark is never loaded again, lest it load for ever.
+  function firstFailure() {
+    try {
+      if (sessionStorage.getItem(RELOADED) === '1') return false;
+      sessionStorage.setItem(RELOADED, '1');
+      return true;
+    } catch (e) {
+      return false;
+    }
+  }
+
   function clearCachesAndReload() {
-    sessionStorage.setItem(RELOADED, '1');
     var cleared = 'caches' in window
       ? caches.keys().then(function (names) {
           return Promise.all(names.map(function (name) { return caches.delete(name); }));
@@ -195,11 +206,7 @@ function startupWatchScript(): string {
 
   function check() {
     if (started()) return;
-    var reloaded = false;
-    try {
-      reloaded = sessionStorage.getItem(RELOADED) === '1';
-    } catch (e) {}
-    if (navigator.onLine && !reloaded) clearCachesAndReload();
+    if (navigator.onLine && firstFailure()) clearCachesAndReload();
     else sayCannotOpen();
   }
 
