@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { sliderSettings, type SliderSetting } from '@/pages/settings/sliderSettings';
-import { expect, seconds, startTurn } from './support';
+import { expect, seconds, startGame, startTurn } from './support';
 
 // The web slider's thumb; its centre runs from half a thumb in from either end of the track.
 const THUMB = 20;
@@ -69,6 +69,16 @@ export async function closeScoreDialog(page: Page) {
   await page.getByTestId('score-dialog-close').click();
   await seconds(page, 1.1);
   await expect(page.getByTestId('score-dialog')).toBeHidden();
+}
+
+/** From home, a game of two 25 s turns without an answer, up to its last score dialog. */
+export async function playTwoQuietTurns(page: Page, names: [string, string]) {
+  await startGame(page, names);
+  await startTurn(page);
+  await runTurnToEnd(page, 25, 0);
+  await closeScoreDialog(page);
+  await startTurn(page);
+  await runTurnToEnd(page, 25, 0);
 }
 
 /** The title of the card on the screen. */

@@ -5,18 +5,22 @@ import { test as base, expect, type Page } from '@playwright/test';
  * logged a console error or threw an uncaught error, and the failure lists them. Specs import
  * `test` and `expect` from here.
  */
-export const test = base.extend<{ failOnPageErrors: void }>({
+export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: RegExp[] }>({
+  // What a test expects the page to log (a file the browser cannot load offline, say).
+  allowedPageErrors: [[], { option: true }],
   failOnPageErrors: [
-    async ({ context }, use) => {
+    async ({ context, allowedPageErrors }, use) => {
       const errors: string[] = [];
       context.on('console', (message) => {
         if (message.type() !== 'error') return;
+        if (allowedPageErrors.some((allowed) => allowed.test(message.text()))) return;
         const { url, lineNumber } = message.location();
         errors.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });
       context.on('weberror', (webError) => {
         const error = webError.error();
-        errors.push(`page error: ${error.stack ?? error.message}`);
+        if (allowedPageErrors.some((allowed) => allowed.test(error.message))) return;
+        errors.push(`page error: ${error.stack || error.message}`);
       });
       await use();
       if (errors.length) {

@@ -3,26 +3,14 @@
 // persistent profile that the next start opens again.
 import type { Page } from '@playwright/test';
 
-import {
-  changeSettings,
-  closeScoreDialog,
-  leaderBoardRows,
-  openSettings,
-  runTurnToEnd,
-  setSlider,
-} from './pageSteps';
+import { changeSettings, leaderBoardRows, openSettings, playTwoQuietTurns, setSlider } from './pageSteps';
 import { newProfile, startPhone } from './phone';
-import { expect, startGame, startTurn, test } from './support';
+import { expect, test } from './support';
 
 /** Two turns of 25 s: the shortest game the settings page allows. */
 async function playToLastScoreDialog(page: Page, names: [string, string]) {
   await changeSettings(page, { Second: 25, RoundCount: 2 });
-  await startGame(page, names);
-  await startTurn(page);
-  await runTurnToEnd(page, 25, 0);
-  await closeScoreDialog(page);
-  await startTurn(page);
-  await runTurnToEnd(page, 25, 0);
+  await playTwoQuietTurns(page, names);
   await page.clock.runFor(1000);
 }
 

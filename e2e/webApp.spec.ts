@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromiumPath.mjs';
 
 import { changeSettings, closeScoreDialog, leaderBoardRows, runTurnToEnd } from './pageSteps';
+import { deployNextBuild, serveCopy } from './servedCopy';
 import { expect, openApp, seconds, startGame, startTurn, test } from './support';
 
 // The installed web app: this file alone lets the service worker run (playwright.config.ts).
@@ -196,47 +195,21 @@ test('the page is in Turkish, and each page names itself in the tab title', asyn
   await expect(page).toHaveTitle('Zirbo – Oyun');
 });
 
-/** Serves the export in `root` as `npm run serve:web` does, on a free port of its own. */
-async function serveCopy(root: string) {
-  const port = await new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-  const serving = spawn('node', [join(__dirname, '..', 'scripts', 'serveWeb.mjs'), String(port)], {
-    env: { ...process.env, WEB_DIST: root },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve) => serving.stdout.once('data', resolve));
-  return { url: `http://127.0.0.1:${port}`, close: async () => void serving.kill() };
-}
-
 test.describe('a new build', () => {
   test('waits while the old one is open, and replaces its files on the next start', async ({
     page,
     context,
   }) => {
     // A copy of the export on a server of its own, so this test can put a new build in its place.
-    const root = mkdtempSync(join(tmpdir(), 'zirbo-build-'));
-    cpSync(join(__dirname, '..', 'dist'), root, { recursive: true });
-    const server = await serveCopy(root);
+    const server = await serveCopy();
+    const { root } = server;
     try {
       await page.goto(server.url);
       await expect(page.getByText('ZIRBO')).toBeVisible();
       await installed(page);
 
-      // The next build: another page, and a worker that lists it under a new revision.
-      const html = readFileSync(join(root, 'index.html'), 'utf8');
-      writeFileSync(
-        join(root, 'index.html'),
-        html.replace('</head>', '<meta name="build" content="2" />\n</head>'),
-      );
-      const worker = readFileSync(join(root, 'sw.js'), 'utf8');
-      writeFileSync(
-        join(root, 'sw.js'),
-        worker.replace(/url:"index\.html",revision:"[0-9a-f]+"/, 'url:"index.html",revision:"build-2"'),
-      );
+      // The next build: other files, another page, and a worker that lists them.
+      await deployNextBuild(root);
 
       const build = (at: Page) => at.locator('meta[name="build"]').getAttribute('content', { timeout: 1000 });
       await page.reload();
@@ -274,7 +247,6 @@ test.describe('a new build', () => {
     } finally {
       await context.setOffline(false);
       await server.close();
-      rmSync(root, { recursive: true, force: true });
     }
   });
 });

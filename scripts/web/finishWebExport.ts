@@ -12,6 +12,14 @@ import { generateSW } from 'workbox-build';
 
 import { palette } from '../../src/ui/theme';
 
+import {
+  CACHE_CHECKS,
+  fileChecks,
+  linkStartupWatch,
+  writeCacheChecks,
+  writeStartupWatch,
+} from './selfHealing';
+
 /** Every web page of the export that the service worker stands in for, when offline. */
 const APP_PAGE = 'index.html';
 const INSTALLER = 'register-service-worker.js';
@@ -92,20 +100,31 @@ export async function finishWebExport(dist: string): Promise<void> {
   const page = join(dist, APP_PAGE);
   let html = readFileSync(page, 'utf8');
   html = moveInlineScripts(html, (name, body) => writeFileSync(join(dist, name), body));
-  writeFileSync(page, linkAppShell(html));
+  writeFileSync(page, linkStartupWatch(linkAppShell(html)));
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
   writeFileSync(join(dist, INSTALLER), installer);
+  writeStartupWatch(dist);
+  await writeServiceWorker(dist);
+}
 
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
+/** Writes the service worker that precaches every file of the export as it now is. */
+export async function writeServiceWorker(dist: string): Promise<void> {
+  const precached = {
     // The whole export: bundles, deck, SQLite worker and wasm, sounds, fonts, pictures.
     globPatterns: ['**/*'],
     // The remote configuration is read fresh from the network, or not at all.
-    globIgnores: ['sw.js', 'remote-config.json', 'metadata.json'],
-    swDest: join(dist, 'sw.js'),
-    navigateFallback: APP_PAGE,
+    globIgnores: ['sw.js', CACHE_CHECKS, 'remote-config.json', 'metadata.json'],
     // Files named by their content's hash need no revision of their own.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+  };
+  // Written last but for the worker itself: it checks every file as it is now.
+  writeCacheChecks(dist, await fileChecks(dist, precached));
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    ...precached,
+    importScripts: [`/${CACHE_CHECKS}`],
+    swDest: join(dist, 'sw.js'),
+    navigateFallback: APP_PAGE,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     cleanupOutdatedCaches: true,
     clientsClaim: true,

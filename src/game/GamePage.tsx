@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/ui/BasePage';
 import { askYesNo } from '@/ui/dialogs/alerts';
-import { showSuccessToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import { PageBackground } from '@/ui/PageBackground';
 import { PageStatusBar } from '@/ui/PageStatusBar';
 import { appLeaveService } from '@/platform/appLeave';
@@ -15,6 +15,8 @@ import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
+import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { loadCardDeck } from './CardDeck';
@@ -45,7 +47,6 @@ type State = {
   /** the game is over and its result stored */
   storedGameOver: boolean;
   ready: boolean;
-  settingsFailed: boolean;
   deckFailed: boolean;
 };
 
@@ -81,7 +82,6 @@ export class GamePage extends BasePage<'Game', State> {
       storedTitle: undefined,
       storedGameOver: false,
       ready: this.game.isReady,
-      settingsFailed: false,
       deckFailed: false,
     };
     this.removeBackHandler = backButton.addHandler(this.onBackPress);
@@ -95,8 +95,14 @@ export class GamePage extends BasePage<'Game', State> {
       (settings) => {
         if (!this.closed) this.game.init(settings);
       },
-      () => {
-        if (!this.closed) this.setState({ settingsFailed: true });
+      (error: unknown) => {
+        if (this.closed) return;
+        // Settings that cannot be read never block a game: the defaults play.
+        console.warn(
+          `The settings could not be read (${toError(error).message}); the game plays with the defaults`,
+        );
+        showErrorToast('Ayarlar okunamadı; oyun varsayılan ayarlarla oynanıyor.');
+        this.game.init(gameSettingsFromRows([]));
       },
     );
   }
@@ -140,7 +146,7 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private get loadFailed(): boolean {
-    return this.state.settingsFailed || this.state.deckFailed;
+    return this.state.deckFailed;
   }
 
   // What the players are shown is stored: a card comes on the screen once its deal (its title, and
@@ -232,7 +238,6 @@ export class GamePage extends BasePage<'Game', State> {
   };
 
   override render() {
-    if (this.state.settingsFailed) return this.renderSettingsFailure();
     if (this.state.deckFailed) return this.renderDeckFailure();
     const f = this.state.fields;
     const game = this.game;
@@ -310,17 +315,6 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private goBack = (): void => this.props.navigation.goBack();
-
-  private renderSettingsFailure() {
-    return (
-      <LoadFailure
-        testID="settings-failed"
-        title="Ayarlar yüklenemedi"
-        text="Oyunun ayarları okunamadığı için tur başlatılamıyor. Geri dönüp yeniden deneyebilirsiniz."
-        actions={[{ label: 'Geri Dön', onPress: this.goBack }]}
-      />
-    );
-  }
 
   private renderDeckFailure() {
     return (

@@ -2,6 +2,7 @@ import type { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import type { HelperSavedGame } from '@/storage/HelperSavedGame';
 import type { LeaderBoardEntry } from '@/storage/LeaderBoardEntry';
 import { formatRfc1123 } from '@/storage/rfc1123';
+import { toError } from '@/storage/sqlite/toError';
 
 import type { GameState } from './GameState';
 import { SAVED_GAME_VERSION, savedGameText, type SavedGame } from './savedGame';
@@ -20,7 +21,9 @@ export type GameRecorderOptions = {
   now?: () => Date;
 };
 
-const warnIfFails = (what: string) => (error: unknown) => console.warn(`${what} could not be stored:`, error);
+// One plain line: the toast says it to the players, the console to whoever reads it.
+const warnIfFails = (what: string) => (error: unknown) =>
+  console.warn(`${what} could not be stored: ${toError(error).message}`);
 
 /**
  * Keeps the database in step with one game, so that neither its result nor the game itself is

@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AnotherTabPage } from './AnotherTabPage';
 import { flushStorageWhenAppLeaves } from './flushStorageWhenAppLeaves';
+import { onDatabaseNotice, type DatabaseNotice } from '@/storage/databaseRecovery';
 import { HelperSettings } from '@/storage/HelperSettings';
 
 import { activeRouteName } from './activeRouteName';
@@ -18,11 +19,13 @@ import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { openAlerts, showAlert } from '@/ui/dialogs/alerts';
 import { openDialogCount } from '@/ui/dialogs/openDialogs';
 import { ToastHost } from '@/ui/dialogs/ToastHost';
+import { LONG_TOAST_MS, showErrorToast } from '@/ui/dialogs/toasts';
 import { loadLaunchServices } from './launchModules';
 import { AppNavigator } from './AppNavigator';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
+import { markAppStarted } from '@/platform/appStart';
 import { backButton } from '@/platform/backButton';
 import { databaseLock } from '@/platform/databaseLock';
 import { exitApp } from '@/platform/exitApp';
@@ -65,9 +68,13 @@ export class AppRoot extends Component<object, State> {
     this.stopOnUnmount.push(flushStorageWhenAppLeaves());
     this.stopOnUnmount.push(openAlerts.subscribe(this.updateBackSteps));
     this.stopOnUnmount.push(openDialogCount.subscribe(this.updateBackSteps));
+    this.stopOnUnmount.push(
+      onDatabaseNotice((notice) => showErrorToast(databaseNotices[notice], LONG_TOAST_MS)),
+    );
   }
 
   override componentDidMount() {
+    markAppStarted();
     // Drawn again only when the answer changes what is shown (null leaves the state as it is).
     const showDatabaseState = () => {
       const anotherTabHasTheDatabase = databaseLock.state === 'waiting';
@@ -164,6 +171,11 @@ export class AppRoot extends Component<object, State> {
     );
   }
 }
+
+const databaseNotices: Record<DatabaseNotice, string> = {
+  healed: 'Kayıtlar okunamadı; okunabilenler kurtarıldı, yeni kayıt başlatıldı.',
+  unavailable: 'Kayıtlar açılamadı; oyunlar kaydedilmeyecek. İnternete bağlanıp yeniden deneyin.',
+};
 
 const titles = {
   formatter: (options?: { title?: unknown }, route?: { name: string }) =>

@@ -8,6 +8,7 @@ import { databaseFacts } from './databaseFacts';
 import { sharedSqlBatcher } from './sharedSqlBatcher';
 import type { SqlBatcher } from './SqlBatcher';
 import { getSqliteLayer } from './sqlite/currentSqliteLayer';
+import { rememberTableDefinition } from './sqlite/tableDefinitions';
 import type { BindValue, RowRecord } from './sqlite/types';
 import { TableName } from './TableName';
 
@@ -79,6 +80,7 @@ export class DataService {
       return definition;
     });
     const sql = `CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(',')})`;
+    rememberTableDefinition(table, sql);
     this.issueOnce(sql, () => this.query(sql));
   }
 

@@ -3,6 +3,7 @@
 // chain: a transaction runs after the ones issued before it and never during the issuing call,
 // as on the device.
 import Database from 'better-sqlite3';
+import { existsSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { toError } from '@/storage/sqlite/toError';
@@ -73,7 +74,12 @@ function runTransaction(
 // next one tries again.
 function runOn(file: OpenFile, statements: readonly SqlStatement[]): TransactionReport {
   try {
-    file.connection ??= new Database(file.path);
+    if (!file.connection) {
+      file.connection = new Database(file.path);
+      // Not in defensive mode, as expo-sqlite's connections are not: a damaged file set aside is
+      // read with the schema writable.
+      file.connection.unsafeMode(true);
+    }
   } catch (thrown) {
     return { results: [], error: toError(thrown) };
   }
@@ -100,6 +106,26 @@ export class BetterSqliteLayer implements SqliteLayer {
         return report;
       },
     };
+  }
+
+  /** Closes the file once its transactions have run and renames it, with its journal, to `asName`. */
+  setAside(name: string, asName: string): Promise<void> {
+    const file = this.files.get(name) ?? {
+      path: join(this.directory, name),
+      connection: undefined,
+      tail: Promise.resolve(),
+    };
+    this.files.set(name, file);
+    const done = file.tail.then(() => {
+      file.connection?.close();
+      file.connection = undefined;
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        if (existsSync(file.path + suffix))
+          renameSync(file.path + suffix, join(this.directory, asName) + suffix);
+      }
+    });
+    file.tail = done.catch(() => undefined);
+    return done;
   }
 
   /** Closes every file once the transactions issued on it have run. */

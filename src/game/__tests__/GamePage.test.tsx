@@ -286,7 +286,7 @@ describe('GamePage', () => {
     expect(fetchDeck).toHaveBeenCalledTimes(2);
   });
 
-  it('says so in Turkish when its settings cannot be loaded, with a way back', async () => {
+  it('plays with the default settings when its settings cannot be read, and says so', async () => {
     await storeSettings({});
     await renderApp();
     // A layer whose reads of the settings fail, as a damaged file would.
@@ -303,9 +303,11 @@ describe('GamePage', () => {
     };
     setSqliteLayer(failing);
     act(() => navigationRef.navigate('Main', { screen: 'Game' }));
-    expect(await screen.findByText('Ayarlar yüklenemedi')).toBeTruthy();
-    fireEvent.press(screen.getByText('Geri Dön'));
-    await screen.findByText('ZIRBO');
+    expect(await screen.findByText('Ayarlar okunamadı; oyun varsayılan ayarlarla oynanıyor.')).toBeTruthy();
+    await gameReady();
+    expect(screen.getByTestId('score-board-1').props.children).toBe('0 | 1.Takım');
+    fireEvent.press(screen.getByTestId('start-turn'));
+    expect(await screen.findByTestId('word-card')).toBeTruthy();
   });
 
   it('shows a card once its deal is committed, keeping the card before until then', async () => {

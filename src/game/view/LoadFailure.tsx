@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { NoticeButton } from '@/ui/NoticeButton';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { palette, teamColors } from '@/ui/theme';
 
@@ -19,15 +20,7 @@ export function LoadFailure({ title, text, actions, testID }: Props) {
       <Text style={styles.text}>{text}</Text>
       <View style={styles.actions}>
         {actions.map(({ label, onPress, testID: actionID }) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            testID={actionID}
-            onPress={onPress}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
+          <NoticeButton key={label} label={label} onPress={onPress} testID={actionID} />
         ))}
       </View>
     </NoticeCard>
@@ -39,12 +32,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: teamColors[1].dark },
   text: { fontSize: 16, color: palette.textSoft, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: {
-    backgroundColor: palette.primary,
-    borderRadius: 24,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
 });

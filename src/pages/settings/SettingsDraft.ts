@@ -6,6 +6,7 @@ import { Observable } from '@/ui/Observable';
 
 import { SliderDebounce } from './SliderDebounce';
 import { sliderValue, type SliderSetting } from './sliderSettings';
+import { toError } from '@/storage/sqlite/toError';
 
 /** What the draft needs of the settings store. */
 export type SettingsSource = {
@@ -94,7 +95,8 @@ export class SettingsDraft {
     try {
       await this.store.saveSettings(this.settings);
       return 'saved';
-    } catch {
+    } catch (thrown) {
+      console.warn(`The settings could not be saved: ${toError(thrown).message}`);
       return 'failed';
     }
   }

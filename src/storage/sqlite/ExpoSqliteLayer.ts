@@ -15,6 +15,8 @@ import {
 
 import type { DatabaseLock } from '@/platform/databaseLock/types';
 
+import { setAsideDatabaseFile } from './setAsideDatabaseFile';
+import { sqliteWorkerFailure } from './sqliteWorkerFailure';
 import { toError } from './toError';
 import type {
   BindValue,
@@ -47,10 +49,19 @@ function preparedStatement({ database, prepared }: Connection, sql: string): Pro
 
 async function runStatement(connection: Connection, { sql, binds }: SqlStatement): Promise<ResultSet> {
   const statement = await preparedStatement(connection, sql);
-  const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
-  // A statement that yields no row (a write) reads nothing more from the driver here.
-  const rows = await result.getAllAsync();
-  return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
+  try {
+    const result = await statement.executeAsync<RowRecord>(binds.map(driverValue));
+    // A statement that yields no row (a write) reads nothing more from the driver here.
+    const rows = await result.getAllAsync();
+    return { rows, rowsAffected: result.changes, insertId: result.lastInsertRowId };
+  } catch (thrown) {
+    // A statement whose last run failed is never run again: the web worker resets it before a run
+    // without waiting, and the reset's error (the failure over again) would go uncaught into the
+    // page. It is prepared afresh next time.
+    connection.prepared.delete(sql);
+    statement.finalizeAsync().catch(() => undefined);
+    throw thrown;
+  }
 }
 
 async function runTransaction(
@@ -87,16 +98,15 @@ async function runTransaction(
 export class ExpoSqliteLayer implements SqliteLayer {
   private readonly files = new Map<string, OpenFile>();
 
-  constructor(private readonly lock: DatabaseLock) {}
+  constructor(
+    private readonly lock: DatabaseLock,
+    /** told when SQLite itself cannot be started (on the web, its worker) */
+    private readonly onUnavailable: (error: Error) => void = () => undefined,
+  ) {}
 
   // Version, description and size mean nothing to SQLite itself.
   open(name: string, _version?: string, _description?: string, _size?: number): SqliteHandle {
-    let file = this.files.get(name);
-    if (!file) {
-      file = { name, connection: undefined, tail: Promise.resolve() };
-      this.files.set(name, file);
-    }
-    const opened = file;
+    const opened = this.fileNamed(name);
     return {
       transaction: (statements) => {
         const report = opened.tail
@@ -108,9 +118,37 @@ export class ExpoSqliteLayer implements SqliteLayer {
     };
   }
 
+  /** Closes the file once its transactions have run and sets it aside as `asName`. */
+  setAside(name: string, asName: string): Promise<void> {
+    const file = this.fileNamed(name);
+    const done = file.tail.then(async () => {
+      await this.lock.acquire();
+      const connection = await file.connection?.catch(() => undefined);
+      file.connection = undefined;
+      await setAsideDatabaseFile(connection?.database, name, asName);
+    });
+    file.tail = done.catch(() => undefined);
+    return done;
+  }
+
+  private fileNamed(name: string): OpenFile {
+    let file = this.files.get(name);
+    if (!file) {
+      file = { name, connection: undefined, tail: Promise.resolve() };
+      this.files.set(name, file);
+    }
+    return file;
+  }
+
   private async runOn(file: OpenFile, statements: readonly SqlStatement[]): Promise<TransactionReport> {
     await this.lock.acquire();
-    file.connection ??= openDatabaseAsync(file.name).then((database) => ({ database, prepared: new Map() }));
+    file.connection ??= Promise.race([openDatabaseAsync(file.name), sqliteWorkerFailure()]).then(
+      (database) => ({ database, prepared: new Map() }),
+      (thrown: unknown) => {
+        this.onUnavailable(toError(thrown));
+        throw thrown;
+      },
+    );
     let connection: Connection;
     try {
       connection = await file.connection;

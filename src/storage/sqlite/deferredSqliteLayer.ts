@@ -30,5 +30,10 @@ export function deferredSqliteLayer(load: () => Promise<SqliteLayer>): SqliteLay
           ),
       };
     },
+    setAside: (name, asName) =>
+      loaded().then((layer) => {
+        if (!layer.setAside) throw new Error('this SQLite layer cannot set a file aside');
+        return layer.setAside(name, asName);
+      }),
   };
 }

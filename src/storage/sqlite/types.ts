@@ -44,4 +44,10 @@ export interface SqliteLayer {
    * Opening is lazy: a file that cannot be opened fails the transactions issued on it.
    */
   open(name: string, version: string, description: string, size: number): SqliteHandle;
+  /**
+   * Sets the file aside under `asName`, kept, once the transactions issued on it have run: the
+   * next transaction on `name` opens a new, empty file. Resolves once that is so; rejects when the
+   * file could not be moved or removed (the file is then as it was).
+   */
+  setAside?(name: string, asName: string): Promise<void>;
 }

@@ -57,7 +57,16 @@ export class ToastHost extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center', zIndex: 900 },
+  // A long text wraps inside the screen, clear of its edges.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 90,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 900,
+  },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     elevation: 6,
   },
-  text: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  text: { color: palette.white, fontSize: 15, fontWeight: '600', flexShrink: 1 },
   action: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, marginRight: -8 },
   actionText: { color: palette.white, fontSize: 15, fontWeight: '800', textDecorationLine: 'underline' },
 });

@@ -11,11 +11,17 @@ export type Toast = { id: number; text: string; kind: ToastKind; action?: ToastA
 export const TOAST_MS = 2500;
 /** A toast with a button stays long enough to reach for it. */
 export const ACTION_TOAST_MS = 6000;
+/** A toast of a sentence or two stays long enough to read it. */
+export const LONG_TOAST_MS = 6000;
 export const shownToast = new Observable<Toast | undefined>(undefined);
 let nextId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-function showToast(text: string, kind: ToastKind, action?: ToastAction): void {
+function showToast(
+  text: string,
+  kind: ToastKind,
+  { action, ms }: { action?: ToastAction; ms?: number } = {},
+): void {
   const toast: Toast = action ? { id: ++nextId, text, kind, action } : { id: ++nextId, text, kind };
   shownToast.set(toast);
   clearTimeout(hideTimer);
@@ -23,13 +29,13 @@ function showToast(text: string, kind: ToastKind, action?: ToastAction): void {
     () => {
       if (shownToast.value?.id === toast.id) shownToast.set(undefined);
     },
-    action ? ACTION_TOAST_MS : TOAST_MS,
+    ms ?? (action ? ACTION_TOAST_MS : TOAST_MS),
   );
 }
 
 /** Shows a success toast at the root for a short while, with a button when given one. */
 export function showSuccessToast(text: string, action?: ToastAction): void {
-  showToast(text, 'success', action);
+  showToast(text, 'success', { action });
 }
 
 /** The toast's button: the toast goes, then the action runs. */
@@ -38,9 +44,9 @@ export function pressToastAction(toast: Toast): void {
   toast.action?.onPress();
 }
 
-/** Shows an error toast at the root for a short while. */
-export function showErrorToast(text: string): void {
-  showToast(text, 'error');
+/** Shows an error toast at the root for a short while (`ms`, for a longer text). */
+export function showErrorToast(text: string, ms?: number): void {
+  showToast(text, 'error', { ms });
 }
 
 /** Takes the toast down at once and drops its timer. */

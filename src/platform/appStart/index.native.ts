@@ -1,0 +1,2 @@
+// Android: the app's code comes whole with the app, so nothing watches its start.
+export function markAppStarted(): void {}
