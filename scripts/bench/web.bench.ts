@@ -150,11 +150,7 @@ function report(
     ]);
   const figure = (name: 'zirbo' | 'blank', slowdown: 1 | 4, of: (r: StartRun) => number) =>
     median(runs[name][slowdown].map(of));
-  const compared = (
-    labels: [string, string],
-    of: (r: StartRun) => number,
-    goal: number | undefined,
-  ) => {
+  const compared = (labels: [string, string], of: (r: StartRun) => number, goal: number | undefined) => {
     for (const slowdown of SLOWDOWNS) {
       const z = figure('zirbo', slowdown, of);
       const b = figure('blank', slowdown, of);
@@ -164,14 +160,10 @@ function report(
     }
   };
   const at4 = 'the same with CPU throttling 4×';
-  compared(
-    ['Navigation start → the home page\'s buttons on screen', at4],
-    buttonsShown,
-    GOALS.buttonsShown,
-  );
+  compared(["Navigation start → the home page's buttons on screen", at4], buttonsShown, GOALS.buttonsShown);
   // As the player feels it: the buttons on screen, a tap the moment they are, and what it opens.
   compared(
-    ['Interactive, the tap\'s effect on screen: navigation start → effect', at4],
+    ["Interactive, the tap's effect on screen: navigation start → effect", at4],
     (r) => r.effectShownMs,
     GOALS.tapToEffect,
   );
@@ -187,7 +179,7 @@ function report(
   };
   const [zb, bb] = [bytes('zirbo', 1), bytes('blank', 1)];
   row(
-    'JS before the tap\'s effect, gzip',
+    "JS before the tap's effect, gzip",
     kib(zb.js),
     kib(bb.js),
     zb.js / bb.js,
@@ -195,7 +187,7 @@ function report(
     zb.js / bb.js <= GOALS.js,
   );
   row(
-    'All bytes before the tap\'s effect',
+    "All bytes before the tap's effect",
     kib(zb.all),
     kib(bb.all),
     zb.all / bb.all,

@@ -63,7 +63,8 @@ const FIRST_TAP_PAGE = /^NewGamePage-[0-9a-f]+\.js$/;
 /** The address of the new game page's bundle in the export `dist`; throws when there is none. */
 export function firstTapPageBundle(dist: string): string {
   const found = readdirSync(join(dist, BUNDLES)).filter((name) => FIRST_TAP_PAGE.test(name));
-  if (found.length !== 1) throw new Error(`expected one NewGamePage bundle in ${BUNDLES}, found ${found.length}`);
+  if (found.length !== 1)
+    throw new Error(`expected one NewGamePage bundle in ${BUNDLES}, found ${found.length}`);
   return `/${BUNDLES}/${found[0]}`;
 }
 
