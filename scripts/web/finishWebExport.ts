@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { palette } from '../../src/ui/theme';
-import { firstTapPageBundle, insertHomePage, renderHomePage } from './prerenderHomePage';
+import { insertHomePage, renderHomePage } from './prerenderHomePage';
 
 /** Every web page of the export that the service worker stands in for, when offline. */
 const APP_PAGE = 'index.html';
@@ -94,7 +94,7 @@ export async function finishWebExport(dist: string): Promise<void> {
   let html = readFileSync(page, 'utf8');
   html = moveInlineScripts(html, (name, body) => writeFileSync(join(dist, name), body));
   // The home page drawn into the page, so it shows before the scripts have run.
-  html = insertHomePage(html, renderHomePage(), [firstTapPageBundle(dist)]);
+  html = insertHomePage(html, renderHomePage());
   writeFileSync(page, linkAppShell(html));
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
   writeFileSync(join(dist, INSTALLER), installer);

@@ -2,7 +2,7 @@
 // before any script has run; the app then hydrates that markup (index.ts) instead of drawing the
 // page from nothing. The render runs the app's own code, bundled by Metro for the web, in Node.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -56,31 +56,14 @@ export function renderHomePage(): HomePageMarkup {
   }
 }
 
-const BUNDLES = '_expo/static/js/web';
-// The page a tap on the home page most likely opens: its code comes with the home page's.
-const FIRST_TAP_PAGE = /^NewGamePage-[0-9a-f]+\.js$/;
-
-/** The address of the new game page's bundle in the export `dist`; throws when there is none. */
-export function firstTapPageBundle(dist: string): string {
-  const found = readdirSync(join(dist, BUNDLES)).filter((name) => FIRST_TAP_PAGE.test(name));
-  if (found.length !== 1)
-    throw new Error(`expected one NewGamePage bundle in ${BUNDLES}, found ${found.length}`);
-  return `/${BUNDLES}/${found[0]}`;
-}
-
 /**
- * The exported page with the home page's style sheet in its head and its markup in the root;
- * before them the script that keeps a tap that comes before the app has started (public/), and
- * a preload of the bundles the first tap needs.
+ * The exported page with the home page's style sheet in its head and its markup in the root, and
+ * before them the script that keeps a tap that comes before the app has started (public/).
  */
-export function insertHomePage(page: string, markup: HomePageMarkup, preload: string[]): string {
+export function insertHomePage(page: string, markup: HomePageMarkup): string {
   if (!page.includes(ROOT_ELEMENT) || !page.includes('</head>'))
     throw new Error(`index.html has no empty ${ROOT_ELEMENT} or no </head> to render the home page into`);
-  const head = [
-    `<script src="/${EARLY_TAP_SCRIPT}"></script>`,
-    ...preload.map((href) => `<link rel="preload" as="script" href="${href}" />`),
-    markup.css,
-  ];
+  const head = [`<script src="/${EARLY_TAP_SCRIPT}"></script>`, markup.css];
   return page
     .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)
     .replace(ROOT_ELEMENT, () => `<div id="root">${markup.html}</div>`);

@@ -5,14 +5,12 @@ import { lazyPages } from './AppNavigator';
 
 const ignore = () => undefined;
 
-// What the user most likely wants next on each page: the new game page from the home page, the
-// game page and its deck from the new game page. The next page's code is fetched as soon as the
-// page itself has its code and has been painted, since the first tap can come at once (on the web
-// the home page shows before the app has started, and its tap is answered as soon as it has); the
-// deck, which the game needs only once a turn starts, while the thread is idle. A failed prefetch
-// leaves the load to the page itself.
+// What the user most likely wants next on a page: the game page and its deck from the new game
+// page (the new game page itself comes with the home page, AppNavigator). The next page's code is
+// fetched as soon as the page has its own code and has been painted, as its first tap can come at
+// once; the deck, which the game needs only once a turn starts, while the thread is idle. A
+// failed prefetch leaves the load to the page itself.
 const likelyNext: Partial<Record<string, { code: () => Promise<void>; data?: () => void }>> = {
-  Home: { code: () => lazyPages.NewGame.prefetch() },
   NewGame: { code: () => lazyPages.Game.prefetch(), data: () => loadCardDeck().catch(ignore) },
 };
 
