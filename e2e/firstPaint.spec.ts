@@ -96,9 +96,10 @@ test.describe('a tap on "Yeni Oyun" before the scripts have run', () => {
       );
       await scripts?.release();
 
-      await expect(page.getByRole('heading', { name: 'Yeni Oyun' })).toBeVisible();
-      // The stored names come from the database, which a slow network brings late.
-      await expect(page.getByTestId('first-team-input')).toHaveValue(/.+/, { timeout: 30_000 });
+      // A slow line brings the app's bundle in seconds, the database's after it.
+      const slow = { timeout: 30_000 };
+      await expect(page.getByRole('heading', { name: 'Yeni Oyun' })).toBeVisible(slow);
+      await expect(page.getByTestId('first-team-input')).toHaveValue(/.+/, slow);
       // One page above home: one step back shows it again.
       await page.getByRole('button', { name: 'Geri' }).click();
       await expect(page.getByText('ZIRBO')).toBeVisible();

@@ -13,8 +13,8 @@
 // handled, so a lost first tap counts as the wait it is. Its part from the first tap on is shown
 // too. "The press handled": the moment the page began to dispatch the first press that the app
 // handled (its effect showed while that press was the latest one).
-// Before the tap's effect: every file whose request started before it, workers' included; sizes
-// are the served files' (JS also gzip -9).
+// Before the tap's effect: every file whose request started before the frame that paints it,
+// workers' included; sizes are the served files' (JS also gzip -9).
 // First card: from the press on "Oyun Oluştur!" (after the new game page has been open for a
 // second) to the start button enabled, plus from the press on "Oyuna Başla" to the end of the
 // frame that paints the card; the wait between the two presses is the player's, not the app's.
@@ -82,7 +82,7 @@ function bytesBeforeEffect(run: StartRun, sizeOf: ReturnType<typeof servedSizes>
   let js = 0;
   let all = 0;
   for (const { path, startMs } of run.requests) {
-    if (startMs >= run.effectShownMs) continue;
+    if (startMs >= run.effectFrameMs) continue;
     const size = sizeOf(path);
     all += size.raw;
     if (path.endsWith('.js')) js += size.gzip;
@@ -243,13 +243,13 @@ function report(
   }
   const all = [...runs.zirbo[1], ...runs.zirbo[4]];
   const early = all.filter((r) =>
-    r.requests.some((q) => DECK_FILE.test(q.path) && q.startMs < r.effectShownMs),
+    r.requests.some((q) => DECK_FILE.test(q.path) && q.startMs < r.effectFrameMs),
   );
   console.log(`deck requested before the new game page opened: in ${early.length} of ${all.length} runs`);
   const late = new Set<string>();
   for (const r of runs.zirbo[1]) {
     for (const q of r.requests)
-      if (q.startMs < r.effectShownMs) late.add(q.path.replace(/[-.][0-9a-f]{32}\./, '.'));
+      if (q.startMs < r.effectFrameMs) late.add(q.path.replace(/[-.][0-9a-f]{32}\./, '.'));
   }
   console.log(`Zirbo's files before the tap's effect: ${[...late].sort().join(', ')}`);
 }

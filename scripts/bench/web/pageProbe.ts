@@ -8,7 +8,8 @@
 // window, which runs before the app's own). A press counts as handled when the app shows its
 // effect: the press's handler renders in the same task, so the effect's first mutation arrives
 // while that click is the latest one. The tap's effect on screen: the end of the frame that
-// paints what the press leads to (Zirbo's new game page's first name field).
+// paints what the press leads to (Zirbo's new game page's first name field); what starts after
+// that frame's animation frame (in a task after it) comes once the effect is on screen.
 //
 // The game page: once `__probeWatchGame()` has been called, the first moment the start button is
 // enabled ("startReady"), the first moment a card's title is in the page ("cardShown") and the
@@ -33,6 +34,8 @@ export type ProbeReport = {
   buttonShownAt: number | null;
   interactiveAt: number | null;
   effectShownAt: number | null;
+  /** the start of the frame that paints the tap's effect (its animation frame) */
+  effectFrameAt: number | null;
   marks: { startReady?: number; cardShown?: number; cardPainted?: number };
 };
 
@@ -43,7 +46,7 @@ export type ProbeReport = {
  */
 export function probeSource(pressEffect: PressEffect, tapEffect: PressEffect, buttons: string[]): string {
   return `(() => {
-  const probe = { clicks: [], buttonShownAt: null, interactiveAt: null, effectShownAt: null, marks: {}, watchingGame: false };
+  const probe = { clicks: [], buttonShownAt: null, interactiveAt: null, effectShownAt: null, effectFrameAt: null, marks: {}, watchingGame: false };
   Object.defineProperty(window, '__probe', { value: probe });
   let lastClick = null;
   let clickSinceCheck = false;
@@ -69,6 +72,7 @@ export function probeSource(pressEffect: PressEffect, tapEffect: PressEffect, bu
   const cardShown = () => !!document.querySelector('[data-testid="card-title"]');
   const afterPaint = (mark) =>
     requestAnimationFrame(() => {
+      if (mark === 'effectShown') probe.effectFrameAt = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         if (mark === 'effectShown') probe.effectShownAt = performance.now();
@@ -118,5 +122,6 @@ export const readProbe = `(() => ({
   buttonShownAt: window.__probe.buttonShownAt,
   interactiveAt: window.__probe.interactiveAt,
   effectShownAt: window.__probe.effectShownAt,
+  effectFrameAt: window.__probe.effectFrameAt,
   marks: window.__probe.marks,
 }))()`;

@@ -41,6 +41,8 @@ export type StartRun = {
   interactiveMs: number;
   /** the end of the frame that painted the tap's effect */
   effectShownMs: number;
+  /** the start of that frame: work begun later does not hold it up */
+  effectFrameMs: number;
   /** every request's path and start, in ms after navigation start (workers' requests too) */
   requests: { path: string; startMs: number }[];
   firstCard?: FirstCard;
@@ -97,7 +99,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
       await page.waitForTimeout(10);
       probe = (await page.evaluate(readProbe)) as ProbeReport;
     }
-    const { interactiveAt, effectShownAt } = probe;
+    const { interactiveAt, effectShownAt, effectFrameAt } = probe;
     const firstTapMs = probe.clicks[0]!.at;
     const firstCard = app.playsGame ? await playToFirstCard(page) : undefined;
     if (firstCard) probe = firstCard.probe;
@@ -106,6 +108,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
       firstTapMs,
       interactiveMs: interactiveAt!,
       effectShownMs: effectShownAt!,
+      effectFrameMs: effectFrameAt!,
       requests: await requestStarts(requests, probe.timeOrigin),
       firstCard: firstCard?.figures,
     };
