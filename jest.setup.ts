@@ -80,7 +80,6 @@ jest.mock(
 // come from plain requires.
 jest.mock('@/shell/pageModules', () => ({
   pageModules: {
-    NewGame: async () => jest.requireActual('@/pages/NewGamePage').NewGamePage,
     Game: async () => jest.requireActual('@/game/GamePage').GamePage,
     Settings: async () => jest.requireActual('@/pages/SettingsPage').SettingsPage,
     Help: async () => jest.requireActual('@/pages/HelpPage').HelpPage,

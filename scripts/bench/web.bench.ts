@@ -1,14 +1,20 @@
 // The start of the app beside a blank Expo app built here from the same toolchain, in one
-// interleaved run in Debian's chromium at 412×915, with and without 4× CPU throttling: navigation
-// start to an interactive home page, what is fetched before it, the Android bundle's size, and
-// the way from "Oyun Oluştur!" to the first card.
+// interleaved run in Debian's chromium at 412×915, with and without 4× CPU throttling: the first
+// screen's buttons on screen, a tap on "Yeni Oyun" to its effect on screen, both meanings of
+// interactive, what is fetched before the tap's effect, the Android bundle's size, and the way from
+// "Oyun Oluştur!" to the first card.
 //
-// Interactive: the moment the page begins to dispatch the first press on "Yeni Oyun" that the
-// app handles (pressed as soon as the frame that shows the button has been painted, then again as
-// fast as chromium takes clicks; handled = the press's effect shows: Zirbo's new game page
-// header, the blank app's "Basıldı" text).
-// Before interactive: every file whose request started before that moment, workers' included;
-// sizes are the served files' (JS also gzip -9).
+// Buttons on screen: navigation start to the end of the first frame that paints every button of
+// the first screen (Zirbo's six, the blank app's one).
+// Interactive, two ways. "The tap's effect on screen", as the player feels it: a press on "Yeni
+// Oyun" dispatched as soon as that frame has ended, and navigation start to the end of the frame
+// that paints what the player waits for (Zirbo's new game page with its first name field, the
+// blank app's "Basıldı" text); the presses go on as fast as chromium takes them until one is
+// handled, so a lost first tap counts as the wait it is. Its part from the first tap on is shown
+// too. "The press handled": the moment the page began to dispatch the first press that the app
+// handled (its effect showed while that press was the latest one).
+// Before the tap's effect: every file whose request started before the frame that paints it,
+// workers' included; sizes are the served files' (JS also gzip -9).
 // First card: from the press on "Oyun Oluştur!" (after the new game page has been open for a
 // second) to the start button enabled, plus from the press on "Oyuna Başla" to the end of the
 // frame that paints the card; the wait between the two presses is the player's, not the app's.
@@ -21,12 +27,29 @@ import { gzipSync } from 'node:zlib';
 import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
 import { exportApp, serveWebExport } from '../webExport.mjs';
 import { BLANK_PRESSED_TEXT, createBlankApp } from './web/blankApp';
-import { blankPressEffect, zirboPressEffect } from './web/pageProbe';
+import { blankPressEffect, zirboPressEffect, zirboTapEffect } from './web/pageProbe';
 import { findPressPoint, startRun, type AppUnderTest, type StartRun } from './web/startRun';
 
-const RUNS = 15;
+// BENCH_RUNS=3 for a quick look; the figures quoted are of the default.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SLOWDOWNS = [1, 4] as const;
-const GOALS = { interactive: 1.2, js: 1.2, bytes: 1.5, hbc: 1.4, firstCardMs: { 1: 120, 4: 400 } };
+const GOALS = {
+  buttonsShown: 0.5,
+  tapToEffect: 1.1,
+  interactive: 1.2,
+  js: 1.2,
+  bytes: 1.5,
+  hbc: 1.4,
+  firstCardMs: { 1: 120, 4: 400 },
+};
+const ZIRBO_BUTTONS = [
+  'Yeni Oyun',
+  'Liderlik Tablosu',
+  'Ayarlar',
+  'Paylaş',
+  'Diğer Uygulamalarımız',
+  'Yardım',
+];
 const DECK_FILE = /\/deck[-.][0-9a-f]+\.(js|json|txt)$/;
 
 const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
@@ -55,11 +78,11 @@ function servedSizes(root: string) {
   };
 }
 
-function bytesBeforeInteractive(run: StartRun, sizeOf: ReturnType<typeof servedSizes>) {
+function bytesBeforeEffect(run: StartRun, sizeOf: ReturnType<typeof servedSizes>) {
   let js = 0;
   let all = 0;
   for (const { path, startMs } of run.requests) {
-    if (startMs >= run.interactiveMs) continue;
+    if (startMs >= run.effectFrameMs) continue;
     const size = sizeOf(path);
     all += size.raw;
     if (path.endsWith('.js')) js += size.gzip;
@@ -84,6 +107,9 @@ function printBundles(exportDir: string) {
     );
   }
 }
+
+const buttonsShown = (r: StartRun) => r.buttonShownMs;
+const tapToEffect = (r: StartRun) => r.effectShownMs - r.firstTapMs;
 
 type Runs = Record<'zirbo' | 'blank', Record<(typeof SLOWDOWNS)[number], StartRun[]>>;
 
@@ -122,22 +148,38 @@ function report(
       ratio === undefined ? '' : ratio.toFixed(2),
       `${goal} ${met ? 'met' : 'MISSED'}`,
     ]);
-  const interactive = (name: 'zirbo' | 'blank', slowdown: 1 | 4) =>
-    median(runs[name][slowdown].map((r) => r.interactiveMs));
-  for (const slowdown of SLOWDOWNS) {
-    const z = interactive('zirbo', slowdown);
-    const b = interactive('blank', slowdown);
-    const label =
-      slowdown === 1 ? 'Navigation start → interactive home page' : 'the same with CPU throttling 4×';
-    row(label, ms(z), ms(b), z / b, `≤ ${GOALS.interactive}×`, z / b <= GOALS.interactive);
-  }
+  const figure = (name: 'zirbo' | 'blank', slowdown: 1 | 4, of: (r: StartRun) => number) =>
+    median(runs[name][slowdown].map(of));
+  const compared = (labels: [string, string], of: (r: StartRun) => number, goal: number | undefined) => {
+    for (const slowdown of SLOWDOWNS) {
+      const z = figure('zirbo', slowdown, of);
+      const b = figure('blank', slowdown, of);
+      const label = slowdown === 1 ? labels[0] : labels[1];
+      if (goal === undefined) rows.push([label, ms(z), ms(b), (z / b).toFixed(2), 'shown only']);
+      else row(label, ms(z), ms(b), z / b, `≤ ${goal}×`, z / b <= goal);
+    }
+  };
+  const at4 = 'the same with CPU throttling 4×';
+  compared(["Navigation start → the home page's buttons on screen", at4], buttonsShown, GOALS.buttonsShown);
+  // As the player feels it: the buttons on screen, a tap the moment they are, and what it opens.
+  compared(
+    ["Interactive, the tap's effect on screen: navigation start → effect", at4],
+    (r) => r.effectShownMs,
+    GOALS.tapToEffect,
+  );
+  compared(['of which: the tap in that frame → its effect', at4], tapToEffect, undefined);
+  compared(
+    ['Interactive, the press handled: navigation start → that press', at4],
+    (r) => r.interactiveMs,
+    GOALS.interactive,
+  );
   const bytes = (name: 'zirbo' | 'blank', slowdown: 1 | 4) => {
-    const each = runs[name][slowdown].map((r) => bytesBeforeInteractive(r, sizes[name]));
+    const each = runs[name][slowdown].map((r) => bytesBeforeEffect(r, sizes[name]));
     return { js: median(each.map((e) => e.js)), all: median(each.map((e) => e.all)) };
   };
   const [zb, bb] = [bytes('zirbo', 1), bytes('blank', 1)];
   row(
-    'JS before interactive, gzip',
+    "JS before the tap's effect, gzip",
     kib(zb.js),
     kib(bb.js),
     zb.js / bb.js,
@@ -145,7 +187,7 @@ function report(
     zb.js / bb.js <= GOALS.js,
   );
   row(
-    'All bytes before interactive',
+    "All bytes before the tap's effect",
     kib(zb.all),
     kib(bb.all),
     zb.all / bb.all,
@@ -176,7 +218,7 @@ function report(
 
   const [z4, b4] = [bytes('zirbo', 4), bytes('blank', 4)];
   console.log(
-    `\nat 4×: JS before interactive ${kib(z4.js)} / ${kib(b4.js)}, all bytes ${kib(z4.all)} / ${kib(b4.all)} (Zirbo / blank)`,
+    `\nat 4×: JS before the tap's effect ${kib(z4.js)} / ${kib(b4.js)}, all bytes ${kib(z4.all)} / ${kib(b4.all)} (Zirbo / blank)`,
   );
   for (const slowdown of SLOWDOWNS) {
     const cards = runs.zirbo[slowdown].map((r) => r.firstCard!);
@@ -185,23 +227,31 @@ function report(
         `"Oyuna Başla" → card painted ${ms(median(cards.map((c) => c.startToCard)))} (medians of the parts)`,
     );
   }
-  for (const name of ['zirbo', 'blank'] as const) {
-    for (const slowdown of SLOWDOWNS) {
-      const times = runs[name][slowdown].map((r) => Math.round(r.interactiveMs)).sort((a, b) => a - b);
-      console.log(`interactive, ${name} at ${slowdown}×: ${times.join(', ')} ms`);
+  const spreads: [string, (r: StartRun) => number][] = [
+    ['buttons on screen', buttonsShown],
+    ['tap → effect', tapToEffect],
+    ['interactive (press handled)', (r) => r.interactiveMs],
+    ['interactive (effect on screen)', (r) => r.effectShownMs],
+  ];
+  for (const [what, of] of spreads) {
+    for (const name of ['zirbo', 'blank'] as const) {
+      for (const slowdown of SLOWDOWNS) {
+        const times = runs[name][slowdown].map((r) => Math.round(of(r))).sort((a, b) => a - b);
+        console.log(`${what}, ${name} at ${slowdown}×: ${times.join(', ')} ms`);
+      }
     }
   }
   const all = [...runs.zirbo[1], ...runs.zirbo[4]];
   const early = all.filter((r) =>
-    r.requests.some((q) => DECK_FILE.test(q.path) && q.startMs < r.interactiveMs),
+    r.requests.some((q) => DECK_FILE.test(q.path) && q.startMs < r.effectFrameMs),
   );
   console.log(`deck requested before the new game page opened: in ${early.length} of ${all.length} runs`);
   const late = new Set<string>();
   for (const r of runs.zirbo[1]) {
     for (const q of r.requests)
-      if (q.startMs < r.interactiveMs) late.add(q.path.replace(/[-.][0-9a-f]{32}\./, '.'));
+      if (q.startMs < r.effectFrameMs) late.add(q.path.replace(/[-.][0-9a-f]{32}\./, '.'));
   }
-  console.log(`Zirbo's files before interactive: ${[...late].sort().join(', ')}`);
+  console.log(`Zirbo's files before the tap's effect: ${[...late].sort().join(', ')}`);
 }
 
 export async function run() {
@@ -237,6 +287,8 @@ export async function run() {
         name: 'Zirbo',
         url: zirboServer.url,
         pressEffect: zirboPressEffect,
+        tapEffect: zirboTapEffect,
+        buttons: ZIRBO_BUTTONS,
         press: await findPressPoint(browser, zirboServer.url),
         playsGame: true,
       },
@@ -244,6 +296,8 @@ export async function run() {
         name: 'blank app',
         url: blankServer.url,
         pressEffect: blankPressEffect(BLANK_PRESSED_TEXT),
+        tapEffect: blankPressEffect(BLANK_PRESSED_TEXT),
+        buttons: ['Yeni Oyun'],
         press: await findPressPoint(browser, blankServer.url),
         playsGame: false,
       },

@@ -70,9 +70,9 @@ describe('onDemandPageFiles', () => {
     );
   });
 
-  it("holds this app's lazy pages and the game, never the home page or the shell", () => {
+  it("holds this app's lazy pages and the game, never the home page, the new game page or the shell", () => {
     const list = onDemandPageFiles(root).map((file) => relative(root, file));
-    for (const page of ['NewGame', 'Settings', 'Help', 'HelpDetail', 'LeaderBoards', 'Demo'])
+    for (const page of ['Settings', 'Help', 'HelpDetail', 'LeaderBoards', 'Demo'])
       assert.ok(list.includes(`src/pages/${page}Page.tsx`), page);
     for (const part of [
       'src/pages/settings/SeenCards.ts',
@@ -80,6 +80,8 @@ describe('onDemandPageFiles', () => {
       'src/game/view/WordCard.tsx',
     ])
       assert.ok(list.includes(part), part);
-    assert.ok(!list.some((file) => file === 'src/pages/HomePage.tsx' || file.startsWith('src/shell/')));
+    // The new game page comes with the home page: the first tap opens it.
+    const withTheHomePage = ['src/pages/HomePage.tsx', 'src/pages/NewGamePage.tsx'];
+    assert.ok(!list.some((file) => withTheHomePage.includes(file) || file.startsWith('src/shell/')));
   });
 });

@@ -1,6 +1,7 @@
 // npm run lighthouse: builds the web export, serves it, and has Lighthouse (in Debian's chromium)
-// score its accessibility and best practices on a phone; prints both scores and every audit that
-// did not pass. Exits with 1 when a score is under 95.
+// score it in its default mobile run (a Moto G Power's screen, a simulated slow 4G network and a 4×
+// slower processor): performance with its paint figures, accessibility and best practices; prints
+// the scores and every audit that did not pass. Exits with 1 when a goal is missed.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -10,8 +11,17 @@ import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../chromiumPath.mjs';
 import { buildWebExport, serveWebExport } from '../webExport.mjs';
 
-const GOAL = 95;
-const categories = ['accessibility', 'best-practices'];
+const GOALS = { performance: 90, accessibility: 100, 'best-practices': 100 };
+const LARGEST_PAINT_GOAL_MS = 2500;
+const categories = Object.keys(GOALS);
+const paintFigures = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'interactive',
+];
 
 const chromePath = chromiumPath();
 if (!chromePath) {
@@ -31,15 +41,25 @@ try {
   const result = await lighthouse(
     `${server.url}/`,
     { port: chrome.port, onlyCategories: categories, logLevel: 'error', output: 'json' },
-    // Lighthouse's own phone: a Moto G Power's screen; the network as it is here.
-    { extends: 'lighthouse:default', settings: { throttlingMethod: 'provided' } },
+    { extends: 'lighthouse:default' },
   );
   const { lhr } = result;
   for (const id of categories) {
     const category = lhr.categories[id];
     const score = Math.round((category.score ?? 0) * 100);
-    if (score < GOAL) failed = true;
-    console.log(`${category.title}: ${score}`);
+    if (score < GOALS[id]) failed = true;
+    console.log(`${category.title}: ${score} (goal ≥ ${GOALS[id]})`);
+    if (id === 'performance') {
+      for (const figure of paintFigures) {
+        const audit = lhr.audits[figure];
+        console.log(`  ${audit.title}: ${audit.displayValue}`);
+      }
+      const largest = lhr.audits['largest-contentful-paint'].numericValue;
+      if (largest > LARGEST_PAINT_GOAL_MS) failed = true;
+      console.log(
+        `  largest contentful paint goal ≤ ${LARGEST_PAINT_GOAL_MS / 1000} s: ${largest <= LARGEST_PAINT_GOAL_MS ? 'met' : 'MISSED'}`,
+      );
+    }
     for (const ref of category.auditRefs) {
       const audit = lhr.audits[ref.id];
       if (ref.weight > 0 && audit.score !== null && audit.score < 1) {

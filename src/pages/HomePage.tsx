@@ -10,6 +10,7 @@ import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { buildSettings } from '@/platform/buildSettings';
 import { CommonStyles } from '@/ui/CommonStyles';
+import { earlyTap } from '@/platform/earlyTap';
 import { showSuccessToast } from '@/ui/dialogs/toasts';
 import { urlOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
@@ -27,8 +28,13 @@ export class HomePage extends BasePage<'Home'> {
   private cancelOffer: () => void = () => undefined;
   private unmounted = false;
 
-  // A game that was running when the app stopped is offered once, when the page has come up.
   override componentDidMount() {
+    // A button tapped in the page the browser showed before the app had started: answered now.
+    const label = earlyTap.take();
+    this.menuButtons()
+      .find((b) => b.text === label)
+      ?.onPress();
+    // A game that was running when the app stopped is offered once, when the page has come up.
     this.cancelOffer = whenIdle(() => {
       const savedGames = new HelperSavedGame();
       savedGames
@@ -77,11 +83,11 @@ export class HomePage extends BasePage<'Home'> {
     urlOpener.openURL(buildSettings.storeSearchUrl).catch(() => undefined);
   };
 
-  override render() {
+  private menuButtons(): MenuButton[] {
     const icon = (name: 'trophy' | 'cog' | 'logo-whatsapp' | 'logo-android' | 'help-circle') => (
       <Icon name={name} size={22} color={palette.white} />
     );
-    const buttons: MenuButton[] = [
+    return [
       {
         text: 'Yeni Oyun',
         icon: <Icon set="Entypo" name="game-controller" size={22} color={palette.white} />,
@@ -93,6 +99,10 @@ export class HomePage extends BasePage<'Home'> {
       { text: 'Diğer Uygulamalarımız', icon: icon('logo-android'), onPress: this.openOtherApps },
       { text: 'Yardım', icon: icon('help-circle'), onPress: () => this.gotoPage(Scene.Help) },
     ];
+  }
+
+  override render() {
+    const buttons = this.menuButtons();
     return (
       <BannerPage statusBar={{ content: 'light', background: palette.homeStatusBar, animated: true }}>
         {/* Where the buttons do not fit under the title (a phone on its side), the page scrolls. */}

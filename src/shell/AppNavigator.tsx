@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePage } from '@/pages/HomePage';
+import { NewGamePage } from '@/pages/NewGamePage';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import type { MainStackParams, RootStackParams } from '@/ui/navigationTypes';
 
@@ -11,7 +12,6 @@ const Main = createNativeStackNavigator<MainStackParams>();
 
 /** The pages that load on demand, by route. */
 export const lazyPages = {
-  NewGame: lazyPage(pageModules.NewGame),
   Game: lazyPage(pageModules.Game),
   Settings: lazyPage(pageModules.Settings),
   Help: lazyPage(pageModules.Help),
@@ -41,7 +41,7 @@ function MainStack() {
       <Main.Screen name="Home" component={HomePage} options={{ headerShown: false }} />
       <Main.Screen name="Game" component={p.Game} options={{ headerShown: false }} />
       <Main.Screen name="Settings" component={p.Settings} options={{ title: 'Ayarlar' }} />
-      <Main.Screen name="NewGame" component={p.NewGame} options={{ title: 'Yeni Oyun' }} />
+      <Main.Screen name="NewGame" component={NewGamePage} options={{ title: 'Yeni Oyun' }} />
       <Main.Screen name="Help" component={p.Help} options={{ title: 'Yardım' }} />
       <Main.Screen name="Demo" component={p.Demo} options={{ title: 'Demo' }} />
       <Main.Screen name="LeaderBoards" component={p.LeaderBoards} options={{ title: 'Liderlik Tablosu' }} />

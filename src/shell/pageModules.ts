@@ -1,8 +1,8 @@
-// Every page but the home page, each loaded from its own module when it is first shown or
-// prefetched: on the web each is a bundle of its own, so the home page's bundle holds only
-// what the home page draws. (Jest runs CommonJS and replaces these with plain requires.)
+// Every page but the home page and the new game page (which its first tap opens, so it comes
+// with it), each loaded from its own module when it is first shown or prefetched: on the web each
+// is a bundle of its own, so the home page's bundle holds only what those two draw. (Jest runs
+// CommonJS and replaces these with plain requires.)
 export const pageModules = {
-  NewGame: () => import('@/pages/NewGamePage').then((m) => m.NewGamePage),
   Game: () => import('@/game/GamePage').then((m) => m.GamePage),
   Settings: () => import('@/pages/SettingsPage').then((m) => m.SettingsPage),
   Help: () => import('@/pages/HelpPage').then((m) => m.HelpPage),

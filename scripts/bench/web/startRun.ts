@@ -1,6 +1,7 @@
-// One cold start of a web export in a fresh browser context: navigation start to the first press
-// on "Yeni Oyun" that the app handles, the files requested before it, and for Zirbo the way on to
-// the first card of a game.
+// One cold start of a web export in a fresh browser context: navigation start to the first screen's
+// buttons on screen, a tap on "Yeni Oyun" in that frame to its effect on screen, the first press
+// that the app handles, the files requested before the effect, and for Zirbo the way on to the
+// first card of a game.
 import type { Browser, Page, Request } from '@playwright/test';
 
 import { probeSource, readProbe, type PressEffect, type ProbeReport } from './pageProbe';
@@ -15,6 +16,10 @@ export type AppUnderTest = {
   name: string;
   url: string;
   pressEffect: PressEffect;
+  /** in-page: true once what the tap leads to, that the player waits for, is in the page */
+  tapEffect: PressEffect;
+  /** the texts of every button of the first screen */
+  buttons: string[];
   /** where "Yeni Oyun" lies on the home page, found by `findPressPoint` */
   press: { x: number; y: number };
   playsGame: boolean;
@@ -28,9 +33,16 @@ export type FirstCard = {
 };
 
 export type StartRun = {
-  /** the end of the frame that painted the button, ms after navigation start */
+  /** the end of the frame that painted every button, ms after navigation start */
   buttonShownMs: number;
+  /** the first tap on "Yeni Oyun", dispatched as soon as that frame ended */
+  firstTapMs: number;
+  /** where the page began to dispatch the first press that the app handled */
   interactiveMs: number;
+  /** the end of the frame that painted the tap's effect */
+  effectShownMs: number;
+  /** the start of that frame: work begun later does not hold it up */
+  effectFrameMs: number;
   /** every request's path and start, in ms after navigation start (workers' requests too) */
   requests: { path: string; startMs: number }[];
   firstCard?: FirstCard;
@@ -51,9 +63,9 @@ export async function findPressPoint(browser: Browser, url: string): Promise<{ x
 }
 
 /**
- * Presses "Yeni Oyun" as soon as the frame that shows it has been painted, and again as fast as
- * chromium takes the clicks, until the app shows a press's effect; interactive is the moment the
- * page began to dispatch that press.
+ * Presses "Yeni Oyun" as soon as the frame that shows every button has been painted, and again as
+ * fast as chromium takes the clicks, until the app shows a press's effect; interactive is the
+ * moment the page began to dispatch that press. Then waits for the tap's effect on screen.
  */
 export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown: number): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -65,7 +77,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
     let showButton: () => void = () => undefined;
     const buttonShown = new Promise<void>((resolve) => (showButton = resolve));
     await context.exposeBinding('__benchButtonShown', () => showButton());
-    await context.addInitScript({ content: probeSource(app.pressEffect) });
+    await context.addInitScript({ content: probeSource(app.pressEffect, app.tapEffect, app.buttons) });
     const requests: Request[] = [];
     context.on('request', (request) => requests.push(request));
     const page = await context.newPage();
@@ -82,12 +94,21 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
       await page.mouse.click(app.press.x, app.press.y);
     }
     let probe = (await page.evaluate(readProbe)) as ProbeReport;
-    const interactiveMs = probe.interactiveAt!;
+    while (probe.effectShownAt === null) {
+      if (Date.now() > giveUp) throw new Error(`${app.name}: the tap's effect did not show in a minute`);
+      await page.waitForTimeout(10);
+      probe = (await page.evaluate(readProbe)) as ProbeReport;
+    }
+    const { interactiveAt, effectShownAt, effectFrameAt } = probe;
+    const firstTapMs = probe.clicks[0]!.at;
     const firstCard = app.playsGame ? await playToFirstCard(page) : undefined;
     if (firstCard) probe = firstCard.probe;
     return {
       buttonShownMs: probe.buttonShownAt!,
-      interactiveMs,
+      firstTapMs,
+      interactiveMs: interactiveAt!,
+      effectShownMs: effectShownAt!,
+      effectFrameMs: effectFrameAt!,
       requests: await requestStarts(requests, probe.timeOrigin),
       firstCard: firstCard?.figures,
     };

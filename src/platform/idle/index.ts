@@ -25,3 +25,18 @@ export function whenIdle(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` just after the next frame has been painted: work the page will need at once, which
+ * must not hold up that frame. Returns the call that cancels it.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -1,0 +1,110 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './support';
+
+// The home page is in index.html (drawn by the build) and shows before the app's scripts have
+// run; the app then takes it over. These hold the scripts back to see the page as it is before.
+
+/** Holds back the app's bundles until `release()`; resolves `requested` once the first is asked for. */
+async function holdScripts(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+/** True once React has taken over the page's markup (its nodes carry React's fibres). */
+const hydrated = (page: Page) =>
+  page.evaluate(() => {
+    const button = document.querySelector('[aria-label="Yeni Oyun"]');
+    return !!button && Object.keys(button).some((key) => key.startsWith('__reactFiber'));
+  });
+
+test.describe('the first paint', () => {
+  for (const [width, height] of [
+    [412, 915],
+    [915, 412],
+  ] as const) {
+    test(`at ${width}×${height} is the page the app hydrates, pixel for pixel`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const scripts = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByRole('button', { name: 'Yeni Oyun' })).toBeVisible();
+      expect(await hydrated(page)).toBe(false);
+      const before = await page.screenshot();
+
+      await scripts.release();
+      await expect.poll(() => hydrated(page)).toBe(true);
+      // A frame after the app's first effects (the status bar, the safe area).
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+      const after = await page.screenshot();
+      // A hydration that found other markup redraws and logs an error, which fails the test too.
+      expect(Buffer.compare(before, after), 'the screenshots before and after the scripts differ').toBe(0);
+    });
+  }
+});
+
+test.describe('a tap on "Yeni Oyun" before the scripts have run', () => {
+  const cases = [
+    { name: 'while the network holds the scripts back', slowPhone: false, holdScripts: true },
+    { name: 'on a slow network and a 4× slower processor', slowPhone: true, holdScripts: false },
+  ];
+  for (const c of cases) {
+    test(`opens the new game page, once, ${c.name}`, async ({ page, context }) => {
+      if (c.slowPhone) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await cdp.send('Network.enable');
+        // About a slow 3G line: 1.6 Mbit/s down, 150 ms each way.
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+      }
+      const scripts = c.holdScripts ? await holdScripts(page) : undefined;
+      // Whether React had the button yet when the tap came, seen as the tap is dispatched.
+      await page.addInitScript(() => {
+        addEventListener(
+          'click',
+          (event) => {
+            const target = event.target instanceof Element ? event.target : null;
+            const tapped = target?.closest('[aria-label]');
+            Object.assign(window, {
+              tapBeforeApp: !!tapped && !Object.keys(tapped).some((key) => key.startsWith('__reactFiber')),
+            });
+          },
+          { capture: true, once: true },
+        );
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      // Tapped where the button is as soon as it is there, without waiting for it to settle.
+      const box = await page.getByRole('button', { name: 'Yeni Oyun' }).boundingBox();
+      if (!box) throw new Error('"Yeni Oyun" has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await page.evaluate(() => (window as unknown as { tapBeforeApp?: boolean }).tapBeforeApp)).toBe(
+        true,
+      );
+      await scripts?.release();
+
+      // A slow line brings the app's bundle in seconds, the database's after it.
+      const slow = { timeout: 30_000 };
+      await expect(page.getByRole('heading', { name: 'Yeni Oyun' })).toBeVisible(slow);
+      await expect(page.getByTestId('first-team-input')).toHaveValue(/.+/, slow);
+      // One page above home: one step back shows it again.
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await expect(page.getByText('ZIRBO')).toBeVisible();
+      await expect(page).toHaveTitle('Zirbo');
+      await expect(page.getByTestId('first-team-input')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,70 @@
+// The home page rendered at build time into the exported index.html, so that the page paints
+// before any script has run; the app then hydrates that markup (index.ts) instead of drawing the
+// page from nothing. The render runs the app's own code, bundled by Metro for the web, in Node.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export type HomePageMarkup = { html: string; css: string };
+
+const projectRoot = join(__dirname, '..', '..');
+const ENTRY = 'scripts/web/homePageEntry.tsx';
+const EARLY_TAP_SCRIPT = 'early-tap.js';
+export const ROOT_ELEMENT = '<div id="root"></div>';
+
+/** Renders the home page as the browser build's first render would; throws when that fails. */
+export function renderHomePage(): HomePageMarkup {
+  const dir = mkdtempSync(join(tmpdir(), 'zirbo-home-page-'));
+  try {
+    const bundle = join(dir, 'home.js');
+    // `export:embed` is Expo's own Metro run for one entry file, with the project's config.
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export:embed', '--platform', 'web', '--dev', 'false', '--minify', 'false'].concat([
+        '--entry-file',
+        ENTRY,
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        join(dir, 'assets'),
+      ]),
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
+    if (built.status !== 0) throw new Error(`bundling ${ENTRY} failed with status ${built.status}`);
+    // The app's timers would keep Node running: it leaves as soon as the page is written out.
+    const render = spawnSync(
+      process.execPath,
+      [
+        '-e',
+        `require(${JSON.stringify(bundle)});` +
+          'process.stdout.write(JSON.stringify(globalThis.zirboHomePage), () => process.exit(0));',
+      ],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    if (render.status !== 0) throw new Error(`rendering the home page failed with status ${render.status}`);
+    const markup = JSON.parse(render.stdout) as Partial<HomePageMarkup>;
+    if (!markup.html?.includes('Yeni Oyun') || !markup.css?.startsWith('<style'))
+      throw new Error('the rendered home page has no "Yeni Oyun" button or no style sheet');
+    return { html: markup.html, css: markup.css };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The exported page with the home page's style sheet in its head and its markup in the root, and
+ * before them the script that keeps a tap that comes before the app has started (public/).
+ */
+export function insertHomePage(page: string, markup: HomePageMarkup): string {
+  if (!page.includes(ROOT_ELEMENT) || !page.includes('</head>'))
+    throw new Error(`index.html has no empty ${ROOT_ELEMENT} or no </head> to render the home page into`);
+  const head = [`<script src="/${EARLY_TAP_SCRIPT}"></script>`, markup.css];
+  return page
+    .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)
+    .replace(ROOT_ELEMENT, () => `<div id="root">${markup.html}</div>`);
+}
