@@ -6,5 +6,9 @@ export const TableName = {
   DealtCards: 'dealtCards',
   /** the titles the players chose never to see again; see HelperHiddenCards */
   HiddenCards: 'hiddenCards',
+  /** the player's own decks and their cards, and the card being typed; see HelperOwnDecks */
+  OwnDecks: 'ownDecks',
+  OwnCards: 'ownCards',
+  OwnCardDraft: 'ownCardDraft',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];
