@@ -3,8 +3,10 @@ import { checkCard, deckNameFault, OwnCardMessages as M, storedCard } from '../o
 const five = ['bir', 'iki', 'üç', 'dört', 'beş'];
 const none = { deckTitles: new Set<string>() };
 
+type Expected = { title?: string; wordCount?: string; word?: [number, string] };
+
 describe('checkCard', () => {
-  it.each([
+  it.each<[string, { title: string; words: string[] }, Expected]>([
     ['a sound card', { title: 'Ofis çayı', words: five }, {}],
     ['an empty title', { title: '   ', words: five }, { title: M.titleEmpty }],
     ['a title of 41 characters', { title: 'a'.repeat(41), words: five }, { title: M.titleTooLong }],
@@ -22,7 +24,7 @@ describe('checkCard', () => {
       { word: [6, M.wordRepeated] },
     ],
     ['a word that is the title', { title: 'Işık', words: [...five, 'ışık'] }, { word: [5, M.wordIsTitle] }],
-  ])('%s', (_, card, expected: { title?: string; wordCount?: string; word?: [number, string] }) => {
+  ])('%s', (_, card, expected) => {
     const check = checkCard(card, none);
     expect(check.title).toBe(expected.title);
     expect(check.wordCount).toBe(expected.wordCount);
