@@ -179,6 +179,12 @@ export class HelperOwnDecks {
     return id;
   }
 
+  /** Puts a deleted card back as it was, its place in the deck included ("Geri Al"). */
+  restoreCard(card: StoredOwnCard): Promise<void> {
+    this.insertCards(card.deckId, [card], [card.id]);
+    return this.service.commit();
+  }
+
   deleteCard(cardId: number): Promise<void> {
     this.service.delete(TableName.OwnCards, { id: cardId });
     return this.service.commit();

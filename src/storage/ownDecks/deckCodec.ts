@@ -6,6 +6,7 @@
 import { Inflate, deflateSync, strFromU8, strToU8 } from 'fflate';
 
 import { fromBase64Url, toBase64Url } from './base64Url';
+import { carriesDeck, DECK_LINK_KEY } from './deckLinkShape';
 import { OwnCardLimits, isSoundDeck, storedCard, storedCardText, type OwnCard } from './ownCardRules';
 
 export type SharedDeck = { name: string; cards: OwnCard[] };
@@ -23,7 +24,6 @@ export const MAX_DECK_BYTES = 1024 * 1024;
 export const DECK_FILE_EXTENSION = '.zirbo.json';
 export const DECK_FILE_FORMAT = 'zirbo-deste';
 export const DECK_FILE_VERSION = 1;
-const LINK_KEY = 'deste=';
 const LINK_VERSION = '1';
 
 // --- link ---------------------------------------------------------------------------------------
@@ -33,19 +33,13 @@ export function deckLink(base: string, deck: SharedDeck): string {
   // Arrays, not records, in the link: a shorter link fits more cards in a QR code.
   const packed = JSON.stringify([deck.name, deck.cards.map((card) => [card.title, ...card.words])]);
   const payload = toBase64Url(deflateSync(strToU8(packed), { level: 9 }));
-  return `${base.replace(/#.*$/, '')}#${LINK_KEY}${LINK_VERSION}.${payload}`;
-}
-
-/** Whether a link (or only its fragment) is meant to carry a deck, sound or not. */
-export function carriesDeck(url: string): boolean {
-  const hash = url.indexOf('#');
-  return hash >= 0 && url.startsWith(LINK_KEY, hash + 1);
+  return `${base.replace(/#.*$/, '')}#${DECK_LINK_KEY}${LINK_VERSION}.${payload}`;
 }
 
 export function deckFromLink(url: string): DeckIntake {
   const refused = { ok: false, message: DeckIntakeMessages.notALink } as const;
   if (!carriesDeck(url)) return refused;
-  const fragment = url.slice(url.indexOf('#') + 1 + LINK_KEY.length);
+  const fragment = url.slice(url.indexOf('#') + 1 + DECK_LINK_KEY.length);
   const dot = fragment.indexOf('.');
   if (dot < 0 || fragment.slice(0, dot) !== LINK_VERSION) return refused;
   const payload = fragment.slice(dot + 1);
