@@ -141,7 +141,7 @@ export class OwnCardPage extends BasePage<'OwnCard', State> {
           <View style={look.card}>
             <Text style={look.title}>Başlık</Text>
             <TextInput
-              testID="card-title"
+              testID="own-card-title"
               accessibilityLabel="Başlık"
               placeholder="Anlatılacak kelime..."
               placeholderTextColor={palette.placeholder}
@@ -151,9 +151,9 @@ export class OwnCardPage extends BasePage<'OwnCard', State> {
               returnKeyType="next"
               onSubmitEditing={() => this.wordInputs[0]?.focus()}
             />
-            <FieldFault text={shown(check.title)} testID="card-title-fault" />
+            <FieldFault text={shown(check.title)} testID="own-card-title-fault" />
             {check.notice && (
-              <Text style={look.notice} testID="card-title-notice">
+              <Text style={look.notice} testID="own-card-title-notice">
                 {check.notice}
               </Text>
             )}
@@ -170,7 +170,7 @@ export class OwnCardPage extends BasePage<'OwnCard', State> {
                   ref={(input) => {
                     this.wordInputs[i] = input;
                   }}
-                  testID={`card-word-${i}`}
+                  testID={`own-card-word-${i}`}
                   accessibilityLabel={`${i + 1}. yasak kelime`}
                   placeholder={`${i + 1}. yasak kelime`}
                   placeholderTextColor={palette.placeholder}
@@ -182,10 +182,10 @@ export class OwnCardPage extends BasePage<'OwnCard', State> {
                     i + 1 < words.length ? this.wordInputs[i + 1]?.focus() : this.save()
                   }
                 />
-                <FieldFault text={shown(check.words[i])} testID={`card-word-fault-${i}`} />
+                <FieldFault text={shown(check.words[i])} testID={`own-card-word-fault-${i}`} />
               </View>
             ))}
-            <FieldFault text={shown(check.wordCount)} testID="card-words-fault" />
+            <FieldFault text={shown(check.wordCount)} testID="own-card-words-fault" />
           </View>
           <DeckButton
             label="Kaydet"

@@ -1,7 +1,7 @@
 // The player's own decks and cards, in tables of their own ("ownDecks", "ownCards") beside the
 // app's others, which they leave as they are. Every change the player is told about is committed
-// before the promise resolves; the card being typed is kept in "ownCardDraft" (one row) through the
-// queue's window, so that a phone put down mid-card loses nothing.
+// before the promise resolves; the card being typed is kept in "ownCardDraft" (one row) as it is
+// typed, so that a phone put down mid-card loses nothing.
 import { DataService, type ColumnDescriptor } from '../DataService';
 import type { RowRecord } from '../sqlite/types';
 import { TableName } from '../TableName';
@@ -219,9 +219,13 @@ export class HelperOwnDecks {
     return id;
   }
 
-  /** Keeps the card being typed; written with the queue's next flush, as the app leaves at the latest. */
+  /**
+   * Keeps the card being typed, at once: a phone can be put down for good between two keystrokes,
+   * and a pulled battery leaves no time to flush the queue.
+   */
   saveDraft(draft: OwnCardDraft): void {
     this.service.queue
+      .rightNow()
       .execute(
         `INSERT OR REPLACE INTO ${TableName.OwnCardDraft} (id, deckId, cardId, title, words) VALUES (1, ?, ?, ?, ?)`,
         [draft.deckId, draft.cardId, draft.title, JSON.stringify(draft.words)],

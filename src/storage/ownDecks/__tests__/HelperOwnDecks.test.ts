@@ -104,11 +104,10 @@ describe('HelperOwnDecks', () => {
     expect(OwnDeckLimitMessages.cards).toBe('Kendi kartlarınız en fazla 2.000 olabilir.');
   });
 
-  it('keeps the card being typed once the queue flushes, as when the app leaves', async () => {
+  it('keeps the card being typed at once, with no flush', async () => {
     const store = openStore();
     store.saveDraft({ deckId: 3, cardId: null, title: 'Yarım', words: ['bir', ''] });
     store.saveDraft({ deckId: 3, cardId: 7, title: 'Yarım kart', words: ['bir', 'iki'] });
-    await queues[0]!.flush();
     expect(await openStore().readDraft()).toEqual({
       deckId: 3,
       cardId: 7,
