@@ -1,3 +1,4 @@
+import type { ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BannerPage } from '@/ui/BannerPage';
@@ -42,7 +43,7 @@ export class OwnCardPage extends BasePage<'OwnCard', State> {
   };
   private readonly store = new HelperOwnDecks();
   private closed = false;
-  private wordInputs: (TextInput | null)[] = [];
+  private wordInputs: (ComponentRef<typeof TextInput> | null)[] = [];
 
   override componentDidMount() {
     const { deckId, cardId, fromDraft } = this.props.route.params;

@@ -237,7 +237,9 @@ export class OwnDeckPage extends BasePage<'OwnDeck', State> {
           keyExtractor={(card) => String(card.id)}
           ListHeaderComponent={this.header}
           ListEmptyComponent={
-            this.state.deck ? <Text style={[look.note, styles.empty]}>Bu destede henüz kart yok.</Text> : null
+            this.state.deck ? (
+              <Text style={[look.note, styles.empty]}>Bu destede henüz kart yok.</Text>
+            ) : undefined
           }
           contentContainerStyle={look.content}
           keyboardShouldPersistTaps="handled"

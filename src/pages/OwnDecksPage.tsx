@@ -216,7 +216,7 @@ export class OwnDecksPage extends BasePage<'OwnDecks', State> {
               <Text style={[look.note, styles.empty]} testID="own-decks-empty">
                 Henüz desteniz yok. &quot;Yeni Deste&quot; ile ilk destenizi oluşturun.
               </Text>
-            ) : null
+            ) : undefined
           }
           contentContainerStyle={look.content}
           keyboardShouldPersistTaps="handled"

@@ -8,7 +8,7 @@ export const incomingLinks: IncomingLinkService = {
   async takeInitialLink() {
     if (taken) return null;
     taken = true;
-    return Linking.getInitialURL();
+    return (await Linking.getInitialURL()) ?? null;
   },
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
