@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { askYesNo } from '@/ui/dialogs/alerts';
-import { showActionToast, showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 import { appAddress } from '@/platform/appAddress';
@@ -106,7 +106,7 @@ export class OwnDeckPage extends BasePage<'OwnDeck', State> {
       () => {
         this.load();
         showSuccessToast('Kart silindi.', {
-          text: 'Geri Al',
+          label: 'Geri Al',
           onPress: () => {
             this.store.restoreCard(card).then(this.load, () => showErrorToast('Kart geri getirilemedi.'));
           },

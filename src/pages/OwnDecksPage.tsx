@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
 import { askYesNo, showAlert } from '@/ui/dialogs/alerts';
-import { showActionToast, showErrorToast } from '@/ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import { palette } from '@/ui/theme';
 import { SwitchControl } from '@/platform/switchControl';
 import { HelperOwnDecks, OwnDeckLimitError, type OwnDeckSummary } from '@/storage/ownDecks/HelperOwnDecks';
