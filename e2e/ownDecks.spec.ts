@@ -3,8 +3,10 @@
 // card half typed when the browser is killed offered back at the next start.
 import type { Page } from '@playwright/test';
 
+import { deckGroups } from '@/game/deckGroups';
+import { cardTitle } from './pageSteps';
 import { newProfile, startPhone } from './phone';
-import { expect, openApp, test } from './support';
+import { expect, openApp, pressBack, seconds, startTurn, test } from './support';
 
 const DECK = 'Ofis';
 const CARDS: [string, string[]][] = [
@@ -76,16 +78,47 @@ async function writeDeck(page: Page) {
   ).toHaveCount(6);
 }
 
+/**
+ * From the home page: every group of the deck off, so only the players' decks deal, and one turn
+ * answered through all six cards; each card must be one of the deck's, with its own words.
+ */
+async function playOnlyOwnCards(page: Page) {
+  await page.getByText('Yeni Oyun', { exact: true }).click();
+  for (const group of deckGroups) await page.getByTestId(`chip-${group.id}`).click();
+  await expect(page.getByTestId('cards-selected')).toHaveText(/^6 kart seçili/);
+  await page.getByTestId('create-game').click();
+  await expect(page.getByText('Seçtiğiniz destede yalnız 6 kart var. Yine de başlansın mı?')).toBeVisible();
+  await page.getByRole('button', { name: 'Evet' }).click();
+  await expect(page.getByTestId('start-turn')).toBeEnabled();
+  await startTurn(page);
+  const own = new Map(CARDS);
+  const titles: string[] = [];
+  for (let i = 0; i < CARDS.length; i++) {
+    const title = await cardTitle(page);
+    titles.push(title);
+    const words = await page.getByTestId(/^forbidden-word-/).allTextContents();
+    expect(words.every((word) => own.get(title)?.includes(word))).toBe(true);
+    if (i + 1 === CARDS.length) break;
+    await seconds(page, 2);
+    await page.getByTestId('answer-correct').click();
+    await expect(page.getByTestId('card-title')).not.toHaveText(title);
+  }
+  expect(titles.sort()).toEqual([...own.keys()].sort());
+}
+
 const deckRows = (page: Page) => page.getByTestId('own-deck-list').getByRole('button', { name: /kart$/ });
 
-test('a deck of six cards is written with every message shown on the way, and stays after a reload', async ({
+test('a deck of six cards is written with every message shown on the way, stays after a reload, and a game deals only it', async ({
   page,
 }) => {
-  await openApp(page, { clock: false });
+  await openApp(page);
   await writeDeck(page);
   await page.reload();
   await openOwnDecks(page);
   await expect(deckRows(page)).toHaveText([`${DECK}6 kart`]);
+  await pressBack(page);
+  await pressBack(page);
+  await playOnlyOwnCards(page);
 });
 
 test('a shared link brings the deck into another browser profile, after the question', async ({
@@ -111,6 +144,7 @@ test('a shared link brings the deck into another browser profile, after the ques
 
   const other = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
   const friend = await other.newPage();
+  await friend.clock.install();
   await friend.goto(url);
   await expect(friend.getByText(`'${DECK}' destesi (6 kart) eklensin mi?`)).toBeVisible();
   await friend.getByRole('button', { name: 'Evet' }).click();
@@ -120,6 +154,7 @@ test('a shared link brings the deck into another browser profile, after the ques
   await friend.reload();
   await expect(friend.getByText('ZIRBO')).toBeVisible();
   await expect(friend.getByText(/eklensin mi\?/)).toHaveCount(0);
+  await playOnlyOwnCards(friend);
   await other.close();
 });
 

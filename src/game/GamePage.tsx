@@ -16,7 +16,7 @@ import { HelperSettings } from '@/storage/HelperSettings';
 import { formatRfc1123 } from '@/storage/rfc1123';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
-import { loadCardDeck } from './CardDeck';
+import { loadPlayDeck } from './playDeck';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
@@ -84,7 +84,7 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private loadDeck(): void {
-    loadCardDeck().then(
+    loadPlayDeck().then(
       (deck) => {
         if (!this.closed) this.game.setDeck(deck);
       },

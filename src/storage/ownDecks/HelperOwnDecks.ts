@@ -102,6 +102,12 @@ export class HelperOwnDecks {
     return rows.map(toCard);
   }
 
+  /** Every card of every deck, deck by deck. */
+  async getAllCards(): Promise<StoredOwnCard[]> {
+    const rows = await this.service.select(TableName.OwnCards, '*', undefined, 'deckId, id');
+    return rows.map(toCard);
+  }
+
   /** The cards of every deck switched on for games, deck by deck. */
   async getPlayableCards(): Promise<StoredOwnCard[]> {
     const rows = await this.service.query(
