@@ -6,7 +6,9 @@ import type { CardDeck } from './Card';
 import { loadCardDeck } from './CardDeck';
 import { withOwnCards } from './ownCardsInPlay';
 
-export async function loadPlayDeck(store: Pick<HelperOwnDecks, 'getPlayableCards'> = new HelperOwnDecks()): Promise<CardDeck> {
+export async function loadPlayDeck(
+  store: Pick<HelperOwnDecks, 'getPlayableCards'> = new HelperOwnDecks(),
+): Promise<CardDeck> {
   const [deck, own] = await Promise.all([
     loadCardDeck(),
     store.getPlayableCards().catch((error: unknown) => {

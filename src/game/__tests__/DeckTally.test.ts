@@ -31,7 +31,14 @@ describe('DeckTally', () => {
     ['every card', [], CardLevel.All, { spor: 2, sahne: 3, 'own:1': 1 }, 6, 4],
     ['"Kolay" only', [], CardLevel.Easy, { spor: 1, sahne: 1, 'own:1': 1 }, 3, 1],
     ['"Orta" with "Spor" off', ['spor'], CardLevel.Medium, { spor: 0, sahne: 2, 'own:1': 1 }, 3, 3],
-    ['"Spor" alone at every level', ['sahne', 'own:1'], CardLevel.All, { spor: 2, sahne: 3, 'own:1': 1 }, 2, 1],
+    [
+      '"Spor" alone at every level',
+      ['sahne', 'own:1'],
+      CardLevel.All,
+      { spor: 2, sahne: 3, 'own:1': 1 },
+      2,
+      1,
+    ],
   ])(
     'counts %s, hidden titles left out, seen ones apart',
     (_case, groupsOff, level, perGroup, selected, unseen) => {

@@ -200,7 +200,8 @@ function sameView(a: CardsChoiceView, b: CardsChoiceView): boolean {
     a.counts?.unseen === b.counts?.unseen &&
     a.chips.length === b.chips.length &&
     a.chips.every(
-      (chip, i) => chip.id === b.chips[i]?.id && chip.on === b.chips[i]?.on && chip.count === b.chips[i]?.count,
+      (chip, i) =>
+        chip.id === b.chips[i]?.id && chip.on === b.chips[i]?.on && chip.count === b.chips[i]?.count,
     )
   );
 }
