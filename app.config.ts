@@ -16,6 +16,10 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-service
 // than asking a server that is not there.
 const updatesUrl = process.env.ZIRBO_UPDATES_URL || undefined;
 
+// The web app's address: shared decks travel as links to it, and Android opens those links in the
+// app itself.
+const webAppUrl = new URL(process.env.ZIRBO_WEB_APP_URL ?? 'https://zirbo.app/');
+
 const config: ExpoConfig = {
   name: 'Zirbo',
   slug: 'zirbo',
@@ -26,6 +30,13 @@ const config: ExpoConfig = {
     package: 'com.zirbo.game',
     versionCode: 1,
     googleServicesFile,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: webAppUrl.hostname, pathPrefix: webAppUrl.pathname }],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -67,6 +78,7 @@ const config: ExpoConfig = {
     storePageUrl: 'https://play.google.com/store/apps/details?id=com.zirbo.game',
     storeSearchUrl: 'https://play.google.com/store/apps/developer?id=Zirbo+Games',
     bannerAdUnitId,
+    webAppUrl: webAppUrl.href,
   },
 };
 

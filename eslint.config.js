@@ -12,6 +12,9 @@ const adapterOnly = [
   'expo-haptics',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
+  'expo-sharing',
+  'expo-document-picker',
+  'expo-file-system',
 ];
 
 // The rooms of src/, each allowed to use only the rooms before it: the platform adapters at the

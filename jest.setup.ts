@@ -86,6 +86,9 @@ jest.mock('@/shell/pageModules', () => ({
     Demo: async () => jest.requireActual('@/pages/DemoPage').DemoPage,
     LeaderBoards: async () => jest.requireActual('@/pages/LeaderBoardsPage').LeaderBoardsPage,
     HelpDetail: async () => jest.requireActual('@/pages/HelpDetailPage').HelpDetailPage,
+    OwnDecks: async () => jest.requireActual('@/pages/OwnDecksPage').OwnDecksPage,
+    OwnDeck: async () => jest.requireActual('@/pages/OwnDeckPage').OwnDeckPage,
+    OwnCard: async () => jest.requireActual('@/pages/OwnCardPage').OwnCardPage,
   },
 }));
 
@@ -93,6 +96,11 @@ jest.mock('@/shell/pageModules', () => ({
 jest.mock('@/shell/launchModules', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadLaunchServices: async () => require('@/shell/launch/startLaunchServices'),
+}));
+
+// And for the code that reads an incoming deck.
+jest.mock('@/shell/deckIntakeModule', () => ({
+  loadDeckIntake: async () => jest.requireActual('@/pages/ownDecks/receiveDeck'),
 }));
 
 // A data file is a module in jest: requiring the deck gives its records, whose text is their JSON.

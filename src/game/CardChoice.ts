@@ -1,6 +1,7 @@
 import type { GameSettings } from '@/storage/GameSettings';
 
 import type { Card } from './Card';
+import { NO_LEVEL } from './ownCardsInPlay';
 
 /** A card's level, and the new game page's "Zorluk": 0 means every level. */
 export const CardLevel = { All: 0, Easy: 1, Medium: 2, Hard: 3 } as const;
@@ -40,5 +41,6 @@ export function isEveryCard(choice: CardChoice): boolean {
 export function inChoice(choice: CardChoice): (card: Card) => boolean {
   const off = new Set(choice.groupsOff);
   const level = choice.level;
-  return (card) => !off.has(card.g) && (level === CardLevel.All || card.l === level);
+  // A card without a level (the players' own) is dealt at every level.
+  return (card) => !off.has(card.g) && (level === CardLevel.All || card.l === level || card.l === NO_LEVEL);
 }

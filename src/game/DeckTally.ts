@@ -18,7 +18,7 @@ const LEVELS = 4;
 /**
  * The deck counted by group and level once, leaving out the hidden titles and marking the seen
  * ones, so that every choice the players try is counted from a small table, not from the deck.
- * A record whose level is none of 1 to 3 counts only under "Hepsi".
+ * A record whose level is none of 1 to 3 (the players' own cards) counts under every level.
  */
 export class DeckTally {
   private readonly byGroup = new Map<string, LevelCounts>();
@@ -56,5 +56,5 @@ export class DeckTally {
 }
 
 function atLevel(counts: readonly number[], level: CardLevel): number {
-  return level === CardLevel.All ? counts.reduce((a, b) => a + b, 0) : counts[level]!;
+  return level === CardLevel.All ? counts.reduce((a, b) => a + b, 0) : counts[level]! + counts[0]!;
 }

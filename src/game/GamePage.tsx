@@ -19,8 +19,8 @@ import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
 import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
-import { loadCardDeck } from './CardDeck';
 import { GameRecorder } from './GameRecorder';
+import { loadPlayDeck } from './playDeck';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
 import { resultLine } from './resultLine';
@@ -108,7 +108,7 @@ export class GamePage extends BasePage<'Game', State> {
   }
 
   private loadDeck(): void {
-    loadCardDeck().then(
+    loadPlayDeck().then(
       (deck) => {
         if (!this.closed) this.game.setDeck(deck);
       },

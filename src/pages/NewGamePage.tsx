@@ -9,6 +9,7 @@ import { palette, raised } from '@/ui/theme';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
 import { HelperSettings } from '@/storage/HelperSettings';
+import { HelperOwnDecks } from '@/storage/ownDecks/HelperOwnDecks';
 import { loadCardDeck } from '@/game/CardDeck';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
@@ -26,7 +27,13 @@ export class NewGamePage extends BasePage<'NewGame', State> {
     seenTitles: () => new HelperDealtCards().getTitles(),
     hiddenTitles: () => new HelperHiddenCards().getTitles(),
     save: (values) => this.settingsStore.updateSettings(values),
+    ownDecks: async () => {
+      const [decks, cards] = await Promise.all([this.ownDecks.getDecks(), this.ownDecks.getAllCards()]);
+      return { decks, cards };
+    },
+    setOwnDeckEnabled: (deckId, enabled) => this.ownDecks.setDeckEnabled(deckId, enabled),
   });
+  private readonly ownDecks = new HelperOwnDecks();
   private closed = false;
   private unsubscribeCards?: () => void;
   private removeFocusListener?: () => void;
@@ -122,6 +129,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
             {...this.state.cards}
             onToggle={(id) => this.cards.toggle(id)}
             onLevel={(level) => this.cards.setLevel(level)}
+            onOpenOwnDecks={() => this.props.navigation.push('OwnDecks')}
           />
           <HelpButtonsComponent navigation={this.props.navigation} />
         </ScrollView>

@@ -15,6 +15,7 @@ import { palette } from '@/ui/theme';
 import { FinishTypeCard } from './settings/FinishTypeCard';
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
 import { SeenCards, type SeenCardsView } from './settings/SeenCards';
+import { OwnDecksLinkCard } from './settings/OwnDecksLinkCard';
 import { SeenCardsCard } from './settings/SeenCardsCard';
 import { SliderCard } from './settings/SliderCard';
 import { SettingsDraft, type DraftView } from './settings/SettingsDraft';
@@ -152,6 +153,7 @@ export class SettingsPage extends Component<Props, State> {
             testID="vibration-switch"
           />
           <SeenCardsCard {...this.state.seenCards} onReset={this.resetDeck} onShowHidden={this.showHidden} />
+          <OwnDecksLinkCard onOpen={() => this.props.navigation.push('OwnDecks')} />
         </ScrollView>
       </BannerPage>
     );

@@ -18,6 +18,9 @@ export const lazyPages = {
   Demo: lazyPage(pageModules.Demo),
   LeaderBoards: lazyPage(pageModules.LeaderBoards),
   HelpDetail: lazyPage(pageModules.HelpDetail),
+  OwnDecks: lazyPage(pageModules.OwnDecks),
+  OwnDeck: lazyPage(pageModules.OwnDeck),
+  OwnCard: lazyPage(pageModules.OwnCard),
 } satisfies Record<LazyRoute, unknown>;
 
 const transparent = { backgroundColor: 'transparent' };
@@ -45,6 +48,9 @@ function MainStack() {
       <Main.Screen name="Help" component={p.Help} options={{ title: 'Yardım' }} />
       <Main.Screen name="Demo" component={p.Demo} options={{ title: 'Demo' }} />
       <Main.Screen name="LeaderBoards" component={p.LeaderBoards} options={{ title: 'Liderlik Tablosu' }} />
+      <Main.Screen name="OwnDecks" component={p.OwnDecks} options={{ title: 'Kendi Kartlarım' }} />
+      <Main.Screen name="OwnDeck" component={p.OwnDeck} options={{ title: 'Deste' }} />
+      <Main.Screen name="OwnCard" component={p.OwnCard} options={{ title: 'Kart' }} />
     </Main.Navigator>
   );
 }

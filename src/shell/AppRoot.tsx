@@ -23,6 +23,7 @@ import { LONG_TOAST_MS, showErrorToast } from '@/ui/dialogs/toasts';
 import { loadLaunchServices } from './launchModules';
 import { AppNavigator } from './AppNavigator';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
+import { takeIncomingDecks } from './takeIncomingDecks';
 import type { RootStackParams } from '@/ui/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import { markAppStarted } from '@/platform/appStart';
@@ -55,6 +56,11 @@ export class AppRoot extends Component<object, State> {
   private previousState: NavigationState | undefined;
   private readonly stopOnUnmount: (() => void)[] = [];
   private cancelPrefetch: () => void = () => undefined;
+  // Taken first of all: in the browser the link is the page's address, which the back button's
+  // history entries rewrite.
+  private readonly incomingDecks = takeIncomingDecks(() => {
+    if (navigationRef.isReady()) navigationRef.navigate('Main', { screen: 'OwnDecks' });
+  });
 
   constructor(props: object) {
     super(props);
@@ -84,6 +90,8 @@ export class AppRoot extends Component<object, State> {
     };
     this.stopOnUnmount.push(databaseLock.onChange(showDatabaseState));
     showDatabaseState();
+    this.incomingDecks.start();
+    this.stopOnUnmount.push(this.incomingDecks.stop);
     // Once the home page is on the screen and the first presses on it have come: the launch
     // services, and the settings load that fills the settings snapshot for the sound cues (so
     // that the database starts after the first paint). Nothing waits for either.

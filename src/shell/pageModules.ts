@@ -9,6 +9,9 @@ export const pageModules = {
   Demo: () => import('@/pages/DemoPage').then((m) => m.DemoPage),
   LeaderBoards: () => import('@/pages/LeaderBoardsPage').then((m) => m.LeaderBoardsPage),
   HelpDetail: () => import('@/pages/HelpDetailPage').then((m) => m.HelpDetailPage),
+  OwnDecks: () => import('@/pages/OwnDecksPage').then((m) => m.OwnDecksPage),
+  OwnDeck: () => import('@/pages/OwnDeckPage').then((m) => m.OwnDeckPage),
+  OwnCard: () => import('@/pages/OwnCardPage').then((m) => m.OwnCardPage),
 };
 
 export type LazyRoute = keyof typeof pageModules;

@@ -8,5 +8,9 @@ export const TableName = {
   HiddenCards: 'hiddenCards',
   /** the game running when the app last stopped, one row; see HelperSavedGame */
   SavedGame: 'savedGame',
+  /** the player's own decks and their cards, and the card being typed; see HelperOwnDecks */
+  OwnDecks: 'ownDecks',
+  OwnCards: 'ownCards',
+  OwnCardDraft: 'ownCardDraft',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];

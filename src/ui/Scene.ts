@@ -6,5 +6,6 @@ export const Scene = {
   NewGame: 'NewGame',
   Help: 'Help',
   Game: 'Game',
+  OwnDecks: 'OwnDecks',
 } as const;
 export type Scene = (typeof Scene)[keyof typeof Scene];

@@ -13,6 +13,10 @@ export type MainStackParams = {
   Help: undefined;
   Demo: undefined;
   LeaderBoards: undefined;
+  OwnDecks: undefined;
+  OwnDeck: { deckId: number };
+  /** a card of the deck: `cardId` to edit one, `fromDraft` to carry on with the card left half typed */
+  OwnCard: { deckId: number; cardId?: number; fromDraft?: boolean };
 };
 
 /** The outer, modal stack: the main stack, and the help detail page above it. */

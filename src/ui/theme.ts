@@ -73,6 +73,8 @@ export const palette = {
   toast: '#2e7d32',
   /** a toast that says something did not work */
   toastError: '#c62828',
+  /** what is wrong with a field, written under it */
+  fieldFault: '#c62828',
   alertButton: '#00796b',
   /** the sound switch: its track, on and off, and its thumb */
   switchTrackOn: '#80cbc4',

@@ -20,18 +20,25 @@ const deck: Card[] = [
   card('Film', 'sahne', 1),
   card('Yönetmen', 'sahne', 2),
   card('Sahne', 'sahne', 2),
-  // An old record without a level: only "Hepsi" counts it.
-  card('Eski', 'sahne', 0),
+  // A card without a level, as the players' own are: every level counts it.
+  card('Kendi kartımız', 'own:1', 0),
 ];
 
 describe('DeckTally', () => {
   const tally = new DeckTally(deck, ['Top', 'Film', 'Başka bir desteden'], ['Kale']);
 
   it.each([
-    ['every card', [], CardLevel.All, { spor: 2, sahne: 4 }, 6, 4],
-    ['"Kolay" only', [], CardLevel.Easy, { spor: 1, sahne: 1 }, 2, 0],
-    ['"Orta" with "Spor" off', ['spor'], CardLevel.Medium, { spor: 0, sahne: 2 }, 2, 2],
-    ['"Spor" alone at every level', ['sahne'], CardLevel.All, { spor: 2, sahne: 4 }, 2, 1],
+    ['every card', [], CardLevel.All, { spor: 2, sahne: 3, 'own:1': 1 }, 6, 4],
+    ['"Kolay" only', [], CardLevel.Easy, { spor: 1, sahne: 1, 'own:1': 1 }, 3, 1],
+    ['"Orta" with "Spor" off', ['spor'], CardLevel.Medium, { spor: 0, sahne: 2, 'own:1': 1 }, 3, 3],
+    [
+      '"Spor" alone at every level',
+      ['sahne', 'own:1'],
+      CardLevel.All,
+      { spor: 2, sahne: 3, 'own:1': 1 },
+      2,
+      1,
+    ],
   ])(
     'counts %s, hidden titles left out, seen ones apart',
     (_case, groupsOff, level, perGroup, selected, unseen) => {

@@ -10,6 +10,7 @@ import { FEW_CARDS, type CardsChoiceView, type ChipEntry } from './CardsChoice';
 type Props = CardsChoiceView & {
   onToggle: (id: string) => void;
   onLevel: (level: CardLevel) => void;
+  onOpenOwnDecks: () => void;
 };
 
 const levels: readonly Segment<CardLevel>[] = [
@@ -44,7 +45,7 @@ function Chip({ chip, onPress }: { chip: ChipEntry; onPress: () => void }) {
  * The new game page's "Kartlar" card: the chips (the deck's groups) to turn on and off, each with
  * its cards at the chosen level, the level, and what the choice deals.
  */
-export function CardsChoiceCard({ chips, level, counts, onToggle, onLevel }: Props) {
+export function CardsChoiceCard({ chips, level, counts, onToggle, onLevel, onOpenOwnDecks }: Props) {
   const onlyOne = chips.filter((chip) => chip.on).length === 1;
   return (
     <View style={styles.card} testID="cards-choice">
@@ -57,6 +58,16 @@ export function CardsChoiceCard({ chips, level, counts, onToggle, onLevel }: Pro
         ))}
       </View>
       {onlyOne && <Text style={styles.note}>En az bir grup seçili kalmalı.</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kendi Kartlarım"
+        testID="open-own-decks-from-cards"
+        onPress={onOpenOwnDecks}
+        style={styles.ownDecks}
+      >
+        <Icon name="create-outline" size={16} color={palette.primary} />
+        <Text style={styles.ownDecksText}>Kendi Kartlarım</Text>
+      </Pressable>
       <Text style={styles.label}>Zorluk</Text>
       <SegmentedControl
         segments={levels}
@@ -103,6 +114,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, fontWeight: '600' },
   chipCount: { fontWeight: '400' },
   note: { fontSize: 12, color: palette.textMuted },
+  ownDecks: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 48 },
+  ownDecksText: { fontSize: 15, fontWeight: '700', color: palette.primary, textDecorationLine: 'underline' },
   label: { fontSize: 16, fontWeight: '600', color: palette.textDark, marginTop: 4 },
   summary: { fontSize: 15, color: palette.textDark },
   warning: {

@@ -5,6 +5,8 @@ type BuildSettings = {
   storePageUrl: string;
   storeSearchUrl: string;
   bannerAdUnitId: string;
+  /** the web app's address, to which shared decks link */
+  webAppUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -15,4 +17,5 @@ export const buildSettings: BuildSettings = {
   storePageUrl: extra.storePageUrl ?? '',
   storeSearchUrl: extra.storeSearchUrl ?? '',
   bannerAdUnitId: extra.bannerAdUnitId ?? '',
+  webAppUrl: extra.webAppUrl ?? '',
 };
