@@ -150,7 +150,8 @@ test.describe('a start that fails', () => {
   // Without the service worker: a torn copy comes from elsewhere (the browser's own cache, say).
   test.use({
     serviceWorkers: 'block',
-    allowedPageErrors: [/^Unexpected end of input$/],
+    // A script torn anywhere: cut short, or cut inside a string or a name.
+    allowedPageErrors: [/^Unexpected end of input$/, /^Invalid or unexpected token$/],
   });
 
   /** Serves the main script torn in half `times` times, then as it is. */
