@@ -151,7 +151,7 @@ test.describe('a start that fails', () => {
   test.use({
     serviceWorkers: 'block',
     // A script torn anywhere: cut short, or cut inside a string or a name.
-    allowedPageErrors: [/^Unexpected end of input$/, /^Invalid or unexpected token$/],
+    allowedPageErrors: [/^(Unexpected end of input|Invalid or unexpected token)$/],
   });
 
   /** Serves the main script torn in half `times` times, then as it is. */
