@@ -4,7 +4,7 @@
 // stores a game.
 import type { Page } from '@playwright/test';
 
-import { damageDatabase, type DamageKind } from '../test/support/damageDatabase';
+import { damageDatabase, keptByTearingInHalf, type DamageKind } from '../test/support/damageDatabase';
 
 import { readDatabaseFile, setAsideDatabases, writeDatabaseFile } from './databaseFile';
 import {
@@ -72,16 +72,17 @@ async function seenTitles(page: Page): Promise<string> {
 }
 
 // What each kind leaves readable of the settings, the stored game and the two titles dealt in it.
-const cases: [DamageKind, { settings: boolean; games: boolean; titles: boolean }][] = [
+// A file torn in half keeps the tables whose pages all lie in its first half: the file says which.
+const cases: [DamageKind, { settings: boolean; games: boolean; titles: boolean } | 'asTheFileSays'][] = [
   ['garbageHeader', { settings: false, games: false, titles: false }],
   ['allZeros', { settings: false, games: false, titles: false }],
-  ['tornInHalf', { settings: true, games: false, titles: false }],
+  ['tornInHalf', 'asTheFileSays'],
   ['settingsPage', { settings: false, games: true, titles: true }],
   ['schemaPage', { settings: false, games: false, titles: false }],
   ['leaderBoardsPage', { settings: true, games: false, titles: true }],
 ];
 
-for (const [kind, kept] of cases) {
+for (const [kind, keeps] of cases) {
   test(`a database with a damaged ${kind} heals: the app says so once, keeps what it could read, and stores the next game`, async ({
     page,
   }) => {
@@ -92,7 +93,9 @@ for (const [kind, kept] of cases) {
     // The dealt titles wait up to a second in the queue.
     await page.clock.runFor(1500);
 
-    await writeDatabaseFile(page, damageDatabase(await readDatabaseFile(page), kind));
+    const file = await readDatabaseFile(page);
+    const kept = keeps === 'asTheFileSays' ? keptByTearingInHalf(file) : keeps;
+    await writeDatabaseFile(page, damageDatabase(file, kind));
     await restart(page);
     const names = await storedNames(page);
     await expect(page.getByTestId('error-toast')).toHaveText(HEALED);

@@ -50,6 +50,31 @@ function layoutOf(bytes: Buffer): Layout {
   }
 }
 
+/**
+ * What a file torn in half still holds whole: which pages lie in the first half depends on the
+ * order the tables were made and grew in, so the test asks the file rather than guessing.
+ */
+export function keptByTearingInHalf(file: Buffer): { settings: boolean; games: boolean; titles: boolean } {
+  const directory = mkdtempSync(join(tmpdir(), 'zirbo-damage-'));
+  const path = join(directory, 'copy.db');
+  writeFileSync(path, file);
+  const db = new Database(path, { readonly: true });
+  try {
+    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    const halfPages = Math.floor(Math.floor(file.length / 2) / pageSize);
+    const whole = (name: string) => {
+      const last = db.prepare('SELECT MAX(pageno) AS last FROM dbstat WHERE name = ?').get(name) as {
+        last: number | null;
+      };
+      return last.last !== null && last.last <= halfPages;
+    };
+    return { settings: whole('settings'), games: whole('leaderBoards'), titles: whole('dealtCards') };
+  } finally {
+    db.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
 /** A damaged copy of a database file's bytes. */
 export function damageDatabase(file: Buffer, kind: DamageKind): Buffer {
   const bytes = Buffer.from(file);
