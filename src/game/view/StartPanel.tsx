@@ -8,8 +8,8 @@ type Props = { team: number; teamName: string; enabled: boolean; onStart: () => 
 /** Between turns: the start button and whose turn it is. */
 export function StartPanel({ team, teamName, enabled, onStart }: Props) {
   const color = colorsOf(team).main;
-  // White reads on the indigo at any size, on the red only as large text: the note is black there.
-  const noteColor = team === 2 ? palette.white : palette.labelOnDanger;
+  // White reads on the red only as large text: the note is black there.
+  const noteColor = colorsOf(team).note;
   return (
     <View style={styles.panel}>
       <Pressable
