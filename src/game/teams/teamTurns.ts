@@ -25,3 +25,8 @@ export function roundGameTurns(roundCount: number, teamCount: number): number {
 export function everyTeamPlayedEqually(turnsPlayed: number, teamCount: number): boolean {
   return turnsPlayed % teamCount === 0;
 }
+
+/** The team that played before `team`. */
+export function previousTeam(team: number, teamCount: number): number {
+  return team <= 1 ? teamCount : team - 1;
+}
