@@ -255,8 +255,7 @@ export class GamePage extends BasePage<'Game', State> {
           <View onLayout={this.onHeaderLayout}>
             <GameHeader
               selectedTeam={f.selectedTeam}
-              firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
-              secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
+              boards={game.result.teams}
               paused={f.gamePaused}
               pauseEnabled={game.isPauseEnabled}
               onPause={() => game.togglePause()}
@@ -269,6 +268,7 @@ export class GamePage extends BasePage<'Game', State> {
             <StartPanel
               team={f.selectedTeam}
               teamName={game.teamName(f.selectedTeam)}
+              narrator={game.narratorName}
               enabled={ready}
               onStart={() => game.startGame()}
             />
@@ -297,8 +297,7 @@ export class GamePage extends BasePage<'Game', State> {
         <ScoreDialog
           visible={f.isScoreModalVisible}
           turn={game.lastTurn}
-          firstTeam={{ name: game.teamName(1), score: f.firstTeamScore }}
-          secondTeam={{ name: game.teamName(2), score: f.secondTeamScore }}
+          teams={game.result.teams}
           turnCards={f.turnCards}
           hiddenTitles={f.hiddenHere}
           onFlipAnswer={(index) => game.flipAnswer(index)}
@@ -308,6 +307,7 @@ export class GamePage extends BasePage<'Game', State> {
         <GameOverPanel
           visible={game.isGameOver && this.state.storedGameOver && !f.hideFinishModal}
           resultLine={resultLine(game.result)}
+          awards={game.awards}
           onNewGame={this.btnClickNewGame}
         />
       </PageBackground>

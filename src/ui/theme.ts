@@ -109,6 +109,8 @@ export const palette = {
   leaderBoardHead: '#424242',
   leaderBoardRowEven: '#e0e0e0',
   leaderBoardRowOdd: '#f5f5f5',
+  /** the cup beside each award at the end of a game */
+  awardIcon: '#b26a00',
 } as const;
 
 /**
