@@ -12,13 +12,13 @@ import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
 import { palette } from '@/ui/theme';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
-import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
 import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
+import { FinishedGameStore } from './FinishedGameStore';
 import { GameRecorder } from './GameRecorder';
 import { loadPlayDeck } from './playDeck';
 import { GameState, type GameFields } from './GameState';
@@ -66,7 +66,7 @@ export class GamePage extends BasePage<'Game', State> {
     onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
   });
   private readonly recorder = new GameRecorder(this.game, {
-    results: new HelperLeaderBoards(),
+    results: new FinishedGameStore(),
     savedGames: new HelperSavedGame(),
     startedAt: this.dealtTitles.gameStartedAt,
   });
