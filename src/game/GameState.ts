@@ -602,7 +602,8 @@ export class GameState {
           correct: f.roundCorrectCount,
           zirbo: f.roundZirboCount,
           passes: s.RustRight - f.changeRight,
-          seconds: elapsed + 1,
+          // the tick after the last second ends the turn: it ran `elapsed` seconds
+          seconds: elapsed,
         };
         Object.assign(patch, {
           isScoreModalVisible: true,

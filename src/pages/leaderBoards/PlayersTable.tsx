@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
@@ -10,13 +10,14 @@ type Props = {
   onSort: (sort: PlayerSort) => void;
 };
 
-const columns: readonly { sort: PlayerSort; label: string; flex: number }[] = [
-  { sort: PlayerSort.Name, label: 'Oyuncu', flex: 3 },
-  { sort: PlayerSort.Games, label: 'Oyun', flex: 1.2 },
-  { sort: PlayerSort.Turns, label: 'Tur', flex: 1.2 },
-  { sort: PlayerSort.Correct, label: 'Doğru', flex: 1.4 },
-  { sort: PlayerSort.Zirbo, label: 'Zirbo', flex: 1.4 },
-  { sort: PlayerSort.PerTurn, label: 'Doğru / Tur', flex: 1.5 },
+// Widths in points: every head is a whole target, and a narrow phone scrolls the table sideways.
+const columns: readonly { sort: PlayerSort; label: string; width: number }[] = [
+  { sort: PlayerSort.Name, label: 'Oyuncu', width: 100 },
+  { sort: PlayerSort.Games, label: 'Oyun', width: 48 },
+  { sort: PlayerSort.Turns, label: 'Tur', width: 48 },
+  { sort: PlayerSort.Correct, label: 'Doğru', width: 52 },
+  { sort: PlayerSort.Zirbo, label: 'Zirbo', width: 52 },
+  { sort: PlayerSort.PerTurn, label: 'Doğru / Tur', width: 56 },
 ];
 
 function figure(player: PlayerTotals, sort: PlayerSort): string {
@@ -31,62 +32,70 @@ function figure(player: PlayerTotals, sort: PlayerSort): string {
  */
 export function PlayersTable({ players, sort, onSort }: Props) {
   return (
-    <View testID="players-table">
-      <View style={[styles.row, styles.head]}>
-        {columns.map((column) => {
-          const chosen = column.sort === sort;
-          return (
-            <Pressable
-              key={column.sort}
-              style={[
-                styles.headCell,
-                { flex: column.flex },
-                column.sort === PlayerSort.Name && { justifyContent: 'flex-start' },
-              ]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              accessibilityLabel={`${column.label} sütununa göre sırala`}
-              testID={`players-sort-${column.sort}`}
-              onPress={() => onSort(column.sort)}
+    <View>
+      <ScrollView horizontal contentContainerStyle={styles.wide}>
+        <View testID="players-table">
+          <View style={[styles.row, styles.head]}>
+            {columns.map((column) => {
+              const chosen = column.sort === sort;
+              return (
+                <Pressable
+                  key={column.sort}
+                  style={[
+                    styles.headCell,
+                    { width: column.width },
+                    column.sort === PlayerSort.Name && { justifyContent: 'flex-start' },
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={`${column.label} sütununa göre sırala`}
+                  testID={`players-sort-${column.sort}`}
+                  onPress={() => onSort(column.sort)}
+                >
+                  <Text style={[styles.headText, column.sort !== PlayerSort.Name && styles.number]}>
+                    {column.label}
+                  </Text>
+                  {chosen && <Icon name="chevron-down" size={12} color={palette.white} />}
+                </Pressable>
+              );
+            })}
+          </View>
+          {players.map((player, index) => (
+            <View
+              key={player.key}
+              style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}
+              testID="players-row"
             >
-              <Text style={[styles.headText, column.sort !== PlayerSort.Name && styles.number]}>
-                {column.label}
-              </Text>
-              {chosen && <Icon name="chevron-down" size={12} color={palette.white} />}
-            </Pressable>
-          );
-        })}
-      </View>
-      {players.length === 0 ? (
+              {columns.map((column) => (
+                <Text
+                  key={column.sort}
+                  style={[
+                    styles.cell,
+                    { width: column.width },
+                    column.sort !== PlayerSort.Name && styles.number,
+                  ]}
+                  numberOfLines={column.sort === PlayerSort.Name ? 2 : 1}
+                  testID={`players-${column.sort}`}
+                >
+                  {figure(player, column.sort)}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {players.length === 0 && (
         <Text style={styles.empty} testID="players-empty">
           Henüz oyuncu kaydı yok. Yeni oyunda takımlara oyuncu adları ekleyebilirsiniz.
         </Text>
-      ) : (
-        players.map((player, index) => (
-          <View
-            key={player.key}
-            style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}
-            testID="players-row"
-          >
-            {columns.map((column) => (
-              <Text
-                key={column.sort}
-                style={[styles.cell, { flex: column.flex }, column.sort !== PlayerSort.Name && styles.number]}
-                numberOfLines={column.sort === PlayerSort.Name ? 2 : 1}
-                testID={`players-${column.sort}`}
-              >
-                {figure(player, column.sort)}
-              </Text>
-            ))}
-          </View>
-        ))
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, gap: 4 },
+  wide: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, gap: 2 },
   head: { backgroundColor: palette.leaderBoardHead, borderRadius: 8, paddingVertical: 0 },
   headCell: {
     minHeight: 48,
