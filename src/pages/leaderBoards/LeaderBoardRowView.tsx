@@ -18,7 +18,7 @@ export const LeaderBoardRowView = memo(function LeaderBoardRowView({ entry, inde
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]} testID="leaderboard-row">
       {entry.teams.length > 2 || !first || !second ? (
-        <Text style={[styles.cell, { flex: 2 }]} testID="leaderboard-teams">
+        <Text style={[styles.cell, styles.teams]} testID="leaderboard-teams">
           {teamGameLine(entry.teams)}
         </Text>
       ) : (
@@ -41,6 +41,8 @@ export const columnStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...columnStyles,
+  // Two columns and the gap between them, so the date stands where it does in a two-team row.
+  teams: { flex: 2, marginRight: 6 },
   even: { backgroundColor: palette.leaderBoardRowEven },
   odd: { backgroundColor: palette.leaderBoardRowOdd },
 });
