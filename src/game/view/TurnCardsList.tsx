@@ -66,7 +66,7 @@ export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide }: Props
       </Text>
       {narrator !== undefined && (
         <Text style={styles.narrator} testID="turn-cards-narrator">
-          {'Anlatan: '}
+          {'Anlatıcı: '}
           {narrator}
         </Text>
       )}
