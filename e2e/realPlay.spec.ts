@@ -80,6 +80,10 @@ test('a first start with "Yeni Oyun" tapped at once leaves the eleven settings r
       'Vibration',
       'DeckGroupsOff',
       'DeckLevel',
+      'TeamCount',
+      'ThirdTeamName',
+      'FourthTeamName',
+      'PlayerNames',
     ].sort(),
   );
 });

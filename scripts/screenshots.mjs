@@ -1,7 +1,9 @@
 // npm run screenshots: phone-size (412×915) pictures of every page, a running turn, the score
 // dialog with its review list (and an answer fixed in it), the game-over panel, the settings page
 // in either end mode and its deck reset question, the "Kartlar" card with a choice made, a card
-// hidden from the review list and the question that brings it back, taken from the web export in chromium, into docs/screenshots/.
+// hidden from the review list and the question that brings it back, a game of three teams with
+// named players (its new game page, the narrator on the start panel, the awards) and the players'
+// tab of the leaderboard, taken from the web export in chromium, into docs/screenshots/.
 // The turns are fast-forwarded on Playwright's clock.
 import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -96,6 +98,52 @@ async function playGame(page, names, answers, shots = {}) {
   await back(page);
 }
 
+/**
+ * A game of three teams with named players, one turn each: the new game page filled in, the start
+ * panel naming the narrator, the game-over panel with its awards.
+ */
+async function playTeamsGame(page) {
+  const teams = [
+    ['Aslanlar', ['Ayşe', 'Can']],
+    ['Kartallar', ['Deniz']],
+    ['Yunuslar', ['Ece', 'Fırat']],
+  ];
+  await page.getByText('Yeni Oyun', { exact: true }).click();
+  await page.locator('[data-testid="first-team-input"]:not([value=""])').waitFor();
+  await page.getByTestId('add-team').click();
+  for (const [i, [name, players]] of teams.entries()) {
+    await page.getByTestId(`${['first', 'second', 'third'][i]}-team-input`).fill(name);
+    for (const [p, player] of players.entries()) {
+      await page.getByTestId(`add-player-${i + 1}`).click();
+      await page.getByTestId(`player-input-${i + 1}-${p + 1}`).fill(player);
+    }
+  }
+  await shoot(page, 'new-game-teams');
+  await page.getByTestId('create-game').click();
+  await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').waitFor();
+  for (const [turn, presses] of [
+    ['correct', 'correct', 'zirbo'],
+    ['correct', 'zirbo'],
+    ['correct', 'correct', 'correct'],
+  ].entries()) {
+    if (turn === 1) await shoot(page, 'start-narrator');
+    await page.getByTestId('start-turn').click();
+    for (const answer of presses) {
+      await page.clock.runFor(2000);
+      await page.getByTestId(`answer-${answer}`).click();
+    }
+    await page.clock.runFor((26 - 2 * presses.length) * 1000);
+    await page.getByTestId('score-dialog').waitFor();
+    await page.clock.runFor(1000);
+    await page.getByTestId('score-dialog-close').click();
+    await page.clock.runFor(1100);
+  }
+  await page.getByTestId('game-over').waitFor();
+  await shoot(page, 'game-over-awards');
+  await page.getByTestId('new-game').click();
+  await back(page);
+}
+
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no chromium found: apt-get install -y chromium');
@@ -155,9 +203,14 @@ async function main() {
     await page.getByRole('alert').getByText('Hayır').click();
     await back(page);
 
+    await playTeamsGame(page);
+
     await page.getByText('Liderlik Tablosu', { exact: true }).click();
     await page.getByTestId('leaderboard-row').first().waitFor();
     await shoot(page, 'leaderboard');
+    await page.getByTestId('tab-players').click();
+    await page.getByTestId('players-row').first().waitFor();
+    await shoot(page, 'leaderboard-players');
     await back(page);
 
     await page.getByText('Yardım', { exact: true }).click();

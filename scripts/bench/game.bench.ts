@@ -20,7 +20,10 @@ import { storedDealtTitles } from '@/game/storedDealtTitles';
 import { TurnClock } from '@/game/TurnClock';
 import { DataService } from '@/storage/DataService';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
+import { FinishedGameStore } from '@/game/FinishedGameStore';
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperPlayerStats } from '@/storage/HelperPlayerStats';
+import { HelperTeamGames } from '@/storage/HelperTeamGames';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { SqlBatcher } from '@/storage/SqlBatcher';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
@@ -291,7 +294,11 @@ async function runningGameRound(
     if (timing) started = performance.now();
   });
   const recorder = new GameRecorder(game, {
-    results: new HelperLeaderBoards(new DataService(queue)),
+    results: new FinishedGameStore({
+      leaderBoards: new HelperLeaderBoards(new DataService(queue)),
+      teamGames: new HelperTeamGames(new DataService(queue)),
+      players: new HelperPlayerStats(new DataService(queue)),
+    }),
     savedGames: new HelperSavedGame(new DataService(queue)),
   });
   game.subscribe(() => {

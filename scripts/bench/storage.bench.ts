@@ -30,6 +30,10 @@ const savedSettings: GameSettings = {
   Vibration: true,
   DeckGroupsOff: '',
   DeckLevel: 0,
+  TeamCount: 2,
+  ThirdTeamName: '3.Takım',
+  FourthTeamName: '4.Takım',
+  PlayerNames: '[]',
 };
 
 function check(label: string, value: number, expected: number): void {

@@ -12,13 +12,13 @@ import { keepAwake } from '@/platform/keepAwake';
 import { Scene } from '@/ui/Scene';
 import { palette } from '@/ui/theme';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
-import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
 import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
+import { FinishedGameStore } from './FinishedGameStore';
 import { GameRecorder } from './GameRecorder';
 import { loadPlayDeck } from './playDeck';
 import { GameState, type GameFields } from './GameState';
@@ -66,7 +66,7 @@ export class GamePage extends BasePage<'Game', State> {
     onDeckStartsOver: () => showSuccessToast('Tüm kartları gördünüz, deste yeniden karıştırıldı.'),
   });
   private readonly recorder = new GameRecorder(this.game, {
-    results: new HelperLeaderBoards(),
+    results: new FinishedGameStore(),
     savedGames: new HelperSavedGame(),
     startedAt: this.dealtTitles.gameStartedAt,
   });
@@ -255,8 +255,7 @@ export class GamePage extends BasePage<'Game', State> {
           <View onLayout={this.onHeaderLayout}>
             <GameHeader
               selectedTeam={f.selectedTeam}
-              firstBoard={`${f.firstTeamScore} | ${game.teamName(1)}`}
-              secondBoard={`${f.secondTeamScore} | ${game.teamName(2)}`}
+              boards={game.result.teams}
               paused={f.gamePaused}
               pauseEnabled={game.isPauseEnabled}
               onPause={() => game.togglePause()}
@@ -269,6 +268,7 @@ export class GamePage extends BasePage<'Game', State> {
             <StartPanel
               team={f.selectedTeam}
               teamName={game.teamName(f.selectedTeam)}
+              narrator={game.narratorName}
               enabled={ready}
               onStart={() => game.startGame()}
             />
@@ -297,8 +297,7 @@ export class GamePage extends BasePage<'Game', State> {
         <ScoreDialog
           visible={f.isScoreModalVisible}
           turn={game.lastTurn}
-          firstTeam={{ name: game.teamName(1), score: f.firstTeamScore }}
-          secondTeam={{ name: game.teamName(2), score: f.secondTeamScore }}
+          teams={game.result.teams}
           turnCards={f.turnCards}
           hiddenTitles={f.hiddenHere}
           onFlipAnswer={(index) => game.flipAnswer(index)}
@@ -308,6 +307,7 @@ export class GamePage extends BasePage<'Game', State> {
         <GameOverPanel
           visible={game.isGameOver && this.state.storedGameOver && !f.hideFinishModal}
           resultLine={resultLine(game.result)}
+          awards={game.awards}
           onNewGame={this.btnClickNewGame}
         />
       </PageBackground>

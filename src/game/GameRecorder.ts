@@ -1,14 +1,20 @@
-import type { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import type { HelperSavedGame } from '@/storage/HelperSavedGame';
-import type { LeaderBoardEntry } from '@/storage/LeaderBoardEntry';
 import { formatRfc1123 } from '@/storage/rfc1123';
 import { toError } from '@/storage/sqlite/toError';
+import { TableName } from '@/storage/TableName';
 
+import {
+  correctedPart,
+  finishedGameOf,
+  type FinishedGame,
+  type FinishedGameStore,
+  type StoredGame,
+} from './FinishedGameStore';
 import type { GameState } from './GameState';
-import { SAVED_GAME_VERSION, savedGameText, type SavedGame } from './savedGame';
+import { savedGameText, savedGameVersion, type SavedGame } from './savedGame';
 
-/** Where a finished game's result goes: the leaderboard store, or a stand-in in tests. */
-export type ResultStore = Pick<HelperLeaderBoards, 'insert' | 'insertNow' | 'correctScores'>;
+/** Where a finished game's result goes: its table, with its named players beside it. */
+export type ResultStore = Pick<FinishedGameStore, 'insert' | 'insertNow' | 'correct'>;
 
 /** Where the running game is kept for the next start: the saved-game store. */
 export type SavedGameStore = Pick<HelperSavedGame, 'write' | 'forget' | 'commit'>;
@@ -47,8 +53,11 @@ export class GameRecorder {
   private readonly savedGames: SavedGameStore;
   private readonly now: () => Date;
   private startedAt: string;
-  private stored: { id: Promise<number | undefined>; first: number; second: number } | undefined;
+  // The result once stored, and what a correction may change in it (every score, the players' counts).
+  // A result taken up with its game learns its part from the restored game, correcting nothing.
+  private stored: { where: Promise<StoredGame | undefined>; part: string | undefined } | undefined;
   private resultId: number | null = null;
+  private resultTable: StoredGame['table'] = TableName.LeaderBoards;
   private lastWritten: string | undefined;
   private ended = false;
   private written: Promise<void> = Promise.resolve();
@@ -73,9 +82,10 @@ export class GameRecorder {
   resume(saved: SavedGame): void {
     this.startedAt = saved.startedAt;
     this.resultId = saved.resultId;
+    this.resultTable = saved.resultTable;
     if (saved.resultId !== null) {
-      const { firstTeamScore, secondTeamScore } = saved.game.fields;
-      this.stored = { id: Promise.resolve(saved.resultId), first: firstTeamScore, second: secondTeamScore };
+      const where = { table: saved.resultTable, id: saved.resultId };
+      this.stored = { where: Promise.resolve(where), part: undefined };
     }
     this.game.restore(saved.game);
   }
@@ -114,37 +124,42 @@ export class GameRecorder {
   }
 
   private keepResult(): void {
-    const { firstTeamScore: first, secondTeamScore: second } = this.game.result;
     const stored = this.stored;
     if (!stored) {
       if (!this.game.isGameOver) return;
-      if (this.game.fields.startedGame) return this.storeWhileRunning(first, second);
+      if (this.game.fields.startedGame) return this.storeWhileRunning();
       // The game ends here: its result comes, and its saved game goes, in one transaction.
-      this.results.insert(this.entry());
+      const game = this.finishedGame();
+      this.results.insert(game);
       this.ended = true;
       this.savedGames.forget();
       this.track(this.savedGames.commit().catch(warnIfFails('The game result')));
-      this.stored = { id: Promise.resolve(undefined), first, second };
+      this.stored = { where: Promise.resolve(undefined), part: correctedPart(game) };
       return;
     }
-    if (stored.first === first && stored.second === second) return;
-    Object.assign(stored, { first, second });
-    stored.id
-      .then((id) => {
-        if (id !== undefined)
-          return this.results.correctScores(id, { firstTeamScore: first, secondTeamScore: second });
+    const game = this.finishedGame();
+    const part = correctedPart(game);
+    if (stored.part === part) return;
+    const known = stored.part !== undefined;
+    stored.part = part;
+    if (!known) return;
+    stored.where
+      .then((where) => {
+        if (where !== undefined) return this.results.correct(where, game);
       })
       .catch(warnIfFails('The corrected result'));
   }
 
   // A Time game over inside a turn that runs on: the saved game learns its result's row.
-  private storeWhileRunning(first: number, second: number): void {
-    const id = this.saveScore();
-    this.stored = { id, first, second };
-    this.track(id.then(() => undefined));
-    void id.then((rowId) => {
-      if (rowId === undefined || this.ended) return;
-      this.resultId = rowId;
+  private storeWhileRunning(): void {
+    const game = this.finishedGame();
+    const where = this.saveScore(game);
+    this.stored = { where, part: correctedPart(game) };
+    this.track(where.then(() => undefined));
+    void where.then((stored) => {
+      if (stored === undefined || this.ended) return;
+      this.resultId = stored.id;
+      this.resultTable = stored.table;
       this.keepRunningGame();
     });
   }
@@ -153,7 +168,12 @@ export class GameRecorder {
     if (!this.game.hasBegun) return;
     const game = this.game.snapshot();
     if (!game) return;
-    const text = savedGameText({ startedAt: this.startedAt, resultId: this.resultId, game });
+    const text = savedGameText({
+      startedAt: this.startedAt,
+      resultId: this.resultId,
+      resultTable: this.resultTable,
+      game,
+    });
     if (text === this.lastWritten) return;
     this.lastWritten = text;
     this.pending = text;
@@ -173,27 +193,22 @@ export class GameRecorder {
     while (this.pending !== undefined && !this.ended) {
       const text = this.pending;
       this.pending = undefined;
-      this.savedGames.write(SAVED_GAME_VERSION, text, this.now().toISOString());
+      const settings = this.game.fields.settings;
+      if (settings) this.savedGames.write(savedGameVersion(settings), text, this.now().toISOString());
       await this.savedGames.commit().catch(warnIfFails('The running game'));
     }
     this.writing = undefined;
   }
 
-  private entry(): LeaderBoardEntry {
-    const { firstTeamName, secondTeamName, firstTeamScore, secondTeamScore } = this.game.result;
-    return {
-      firstTeamName,
-      secondTeamName,
-      firstTeamScore,
-      secondTeamScore,
-      date: formatRfc1123(this.now()),
-    };
+  // The game as it would be stored now: every team's score, each named player's counts.
+  private finishedGame(): FinishedGame {
+    return finishedGameOf(this.game.result, this.game.tallies, formatRfc1123(this.now()));
   }
 
-  /** Stores the result at once, on the queue's immediate path; resolves with its row's id. */
-  saveScore(): Promise<number | undefined> {
-    const id = this.results.insertNow(this.entry());
-    id.catch(warnIfFails('The game result'));
-    return id.catch(() => undefined);
+  /** Stores the result at once, on the queue's immediate path; resolves with where it went. */
+  saveScore(game: FinishedGame = this.finishedGame()): Promise<StoredGame | undefined> {
+    const where = this.results.insertNow(game);
+    where.catch(warnIfFails('The game result'));
+    return where.catch(() => undefined);
   }
 }

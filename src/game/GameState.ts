@@ -1,5 +1,6 @@
 import type { HapticPulse } from '@/platform/haptics/types';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
+import { rosterOf, type GameTeam } from '@/storage/teamRoster';
 import { Observable } from '@/ui/Observable';
 
 import { Answer } from './Answer';
@@ -11,6 +12,11 @@ import { DealHistory, getNewCard } from './getNewCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
 import { SoundType } from './sound/SoundType';
+import { gameAwards, type Award } from './teams/gameAwards';
+import type { PlayedTurn, PlayerTally } from './teams/GameTeam';
+import { nextNarrator } from './teams/nextNarrator';
+import { playerTallies, turnsExplained } from './teams/playerTallies';
+import { nextTeam, previousTeam, roundGameTurns } from './teams/teamTurns';
 import { TurnClock } from './TurnClock';
 
 export { Answer };
@@ -34,13 +40,17 @@ export type GameFields = {
   gamePaused: boolean;
   firstTeamScore: number;
   secondTeamScore: number;
+  /** every team's score in order; its first two are `firstTeamScore` and `secondTeamScore` */
+  scores: readonly number[];
+  /** the turns finished, in order, with their team, narrator and counts */
+  playedTurns: readonly PlayedTurn[];
   /** passes left in the current turn */
   changeRight: number;
   /** the team whose turn runs, or between turns the team that plays next */
   selectedTeam: number;
   /** a turn is running, paused or not */
   startedGame: boolean;
-  /** turns finished, both teams counted */
+  /** turns finished, every team counted */
   round: number;
   roundElapsedTime: number;
   /** the part of the game used so far (the thin bar); can pass 1 in the Time mode */
@@ -72,13 +82,19 @@ export type GameResult = {
   secondTeamName: string;
   firstTeamScore: number;
   secondTeamScore: number;
-  /** the winning team, or undefined for a draw */
+  /** the winning team of a two-team game, or undefined for a draw */
   winner: 1 | 2 | undefined;
+  /** every team with its final score, in order */
+  teams: readonly { name: string; score: number }[];
+  /** the teams (from 1) that share the top score: one for a winner */
+  leaders: readonly number[];
 };
 
 /** The score dialog's row: the turn that has just ended, or the one running. */
 export type TurnScore = {
   teamName: string;
+  /** the named player who explained it, if the team has names */
+  narrator: string | undefined;
   zirbo: number;
   correct: number;
   passesUsed: number;
@@ -114,6 +130,8 @@ const initialFields: GameFields = {
   gamePaused: false,
   firstTeamScore: 0,
   secondTeamScore: 0,
+  scores: [0, 0],
+  playedTurns: [],
   changeRight: 0,
   selectedTeam: 1,
   startedGame: false,
@@ -159,6 +177,9 @@ export class GameState {
   private disposed = false;
   // This game's titles in the order dealt, those of a restored game first.
   private dealtThisGame: string[] = [];
+  // The teams, read again only when the settings change.
+  private teamsOf: GameSettings | undefined;
+  private teamList: readonly GameTeam[] = [];
 
   constructor(options: GameStateOptions) {
     this.scheduler = options.scheduler ?? realScheduler;
@@ -233,15 +254,55 @@ export class GameState {
     const s = f.settings;
     if (!s || f.hideFinishModal || f.isScoreModalVisible) return false;
     if (s.FinishType === FinishType.Time) return f.totalElapsedTime >= 60 * s.TotalGameTime;
-    if (s.FinishType === FinishType.Round) return f.round >= s.RoundCount;
+    if (s.FinishType === FinishType.Round) return f.round >= roundGameTurns(s.RoundCount, this.teamCount);
     return false;
+  }
+
+  /** The teams of this game with their players, in order; none until the settings have arrived. */
+  get teams(): readonly GameTeam[] {
+    const s = this.current.settings;
+    if (s !== this.teamsOf) {
+      this.teamsOf = s;
+      this.teamList = s ? rosterOf(s) : [];
+    }
+    return this.teamList;
+  }
+
+  get teamCount(): number {
+    return Math.max(2, this.teams.length);
   }
 
   /** A team's name from this game's settings; empty until they have arrived. */
   teamName(team: number): string {
-    const s = this.current.settings;
-    if (!s) return '';
-    return team === 1 ? s.FirstTeamName : s.SecondTeamName;
+    return this.teams[team - 1]?.name ?? '';
+  }
+
+  /** Whether the teams have named players: then narrators take turns and awards are given. */
+  get hasPlayers(): boolean {
+    return this.teams.some((team) => team.players.length > 0);
+  }
+
+  /** The player of `team` who explains its next turn: the one who has explained least. */
+  nextNarratorOf(team: number): number | undefined {
+    const players = this.teams[team - 1]?.players.length ?? 0;
+    return nextNarrator(players, turnsExplained(team, players, this.current.playedTurns));
+  }
+
+  /** The narrator of the selected team's turn, running or next; undefined for a team without names. */
+  get narratorName(): string | undefined {
+    const team = this.current.selectedTeam;
+    const index = this.nextNarratorOf(team);
+    return index === undefined ? undefined : this.teams[team - 1]?.players[index];
+  }
+
+  /** Each named player's counts so far, corrections included. */
+  get tallies(): PlayerTally[] {
+    return playerTallies(this.teams, this.current.playedTurns);
+  }
+
+  /** The game-over awards: none for a game without named players. */
+  get awards(): Award[] {
+    return this.hasPlayers ? gameAwards(this.tallies) : [];
   }
 
   /**
@@ -251,8 +312,11 @@ export class GameState {
   get lastTurn(): TurnScore {
     const f = this.current;
     const allowed = f.settings?.RustRight ?? 0;
+    const team = this.turnTeam;
+    const narrator = f.startedGame ? this.nextNarratorOf(team) : f.playedTurns.at(-1)?.narrator;
     return {
-      teamName: this.teamName(this.turnTeam),
+      teamName: this.teamName(team),
+      narrator: narrator === undefined ? undefined : this.teams[team - 1]?.players[narrator],
       zirbo: f.roundZirboCount,
       correct: f.roundCorrectCount,
       passesUsed: allowed - f.changeRight,
@@ -261,23 +325,35 @@ export class GameState {
   }
 
   /** The team of the running turn, or once it is over, the team that played it. */
-  private get turnTeam(): 1 | 2 {
+  private get turnTeam(): number {
     const f = this.current;
-    const selected = f.selectedTeam === 1 ? 1 : 2;
-    if (f.startedGame) return selected;
-    return selected === 1 ? 2 : 1;
+    if (f.startedGame) return f.selectedTeam;
+    return f.playedTurns.at(-1)?.team ?? previousTeam(f.selectedTeam, this.teamCount);
+  }
+
+  /** Every team's score in order, as many as the game has teams. */
+  scoreOf(team: number): number {
+    return this.current.scores[team - 1] ?? 0;
   }
 
   get result(): GameResult {
     const f = this.current;
     const winner =
       f.firstTeamScore < f.secondTeamScore ? 2 : f.secondTeamScore < f.firstTeamScore ? 1 : undefined;
+    const teams = Array.from({ length: this.teamCount }, (_, i) => ({
+      name: this.teamName(i + 1),
+      score: this.scoreOf(i + 1),
+    }));
+    const top = Math.max(...teams.map((team) => team.score));
+    const leaders = teams.flatMap((team, i) => (team.score === top ? [i + 1] : []));
     return {
       firstTeamName: this.teamName(1),
       secondTeamName: this.teamName(2),
       firstTeamScore: f.firstTeamScore,
       secondTeamScore: f.secondTeamScore,
       winner,
+      teams,
+      leaders,
     };
   }
 
@@ -414,8 +490,14 @@ export class GameState {
     const turnCards = f.turnCards.map((c, i) =>
       i === index ? { ...c, answer: toZirbo ? Answer.Zirbo : Answer.Correct } : c,
     );
+    // The turn's line in the log follows, so the narrator's counts are the corrected ones.
+    const last = f.playedTurns.at(-1);
+    const playedTurns = last
+      ? [...f.playedTurns.slice(0, -1), { ...last, correct: last.correct + step, zirbo: last.zirbo - step }]
+      : f.playedTurns;
     this.apply({
       turnCards,
+      playedTurns,
       roundCorrectCount: f.roundCorrectCount + step,
       roundZirboCount: f.roundZirboCount - step,
       ...this.scoreChange(f, 2 * step, this.turnTeam),
@@ -465,8 +547,9 @@ export class GameState {
   calculateRemainingTime(): void {
     const f = this.current;
     const s = f.settings;
-    if (s?.FinishType === FinishType.Round) this.apply({ totalRemainingTime: f.round / s.RoundCount });
-    else if (s?.FinishType === FinishType.Time) {
+    if (s?.FinishType === FinishType.Round) {
+      this.apply({ totalRemainingTime: f.round / roundGameTurns(s.RoundCount, this.teamCount) });
+    } else if (s?.FinishType === FinishType.Time) {
       this.apply({ totalRemainingTime: f.totalElapsedTime / (60 * s.TotalGameTime) });
     }
   }
@@ -513,13 +596,23 @@ export class GameState {
       if (progress >= 1) {
         this.clock.stop();
         this.buzz('long');
+        const played: PlayedTurn = {
+          team: f.selectedTeam,
+          narrator: this.nextNarratorOf(f.selectedTeam),
+          correct: f.roundCorrectCount,
+          zirbo: f.roundZirboCount,
+          passes: s.RustRight - f.changeRight,
+          // the tick after the last second ends the turn: it ran `elapsed` seconds
+          seconds: elapsed,
+        };
         Object.assign(patch, {
           isScoreModalVisible: true,
           startedGame: false,
-          selectedTeam: f.selectedTeam === 1 ? 2 : 1,
+          selectedTeam: nextTeam(f.selectedTeam, this.teamCount),
           progress: 0,
           roundElapsedTime: 0,
           round: f.round + 1,
+          playedTurns: [...f.playedTurns, played],
         });
       }
       this.apply(patch);
@@ -530,10 +623,14 @@ export class GameState {
 
   // ---- helpers ----
 
+  // Every score change goes through here, so the first two scores and the list stay one.
   private scoreChange(f: GameFields, delta: number, team = f.selectedTeam): Partial<GameFields> {
-    return team === 1
-      ? { firstTeamScore: f.firstTeamScore + delta }
-      : { secondTeamScore: f.secondTeamScore + delta };
+    const scores = Array.from(
+      { length: Math.max(this.teamCount, f.scores.length) },
+      (_, i) => f.scores[i] ?? 0,
+    );
+    scores[team - 1] = (scores[team - 1] ?? 0) + delta;
+    return { scores, firstTeamScore: scores[0] ?? 0, secondTeamScore: scores[1] ?? 0 };
   }
 
   private withAnswer(f: GameFields, answer: Answer): readonly TurnCard[] {

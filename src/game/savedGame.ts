@@ -3,20 +3,39 @@
 // rules): a reader takes what it knows and leaves the rest. A change that an older build would
 // read wrongly gets a new version, which an older build leaves alone. What is read back is checked
 // field by field: a damaged or foreign row is no game, never a game that cannot be played.
+import type { GameSettings } from '@/storage/GameSettings';
 import type { SavedGameRow } from '@/storage/HelperSavedGame';
 import { gameSettingsFromRows } from '@/storage/gameSettingsFromRows';
+import { TableName } from '@/storage/TableName';
+import { MAX_TEAMS, rosterOf } from '@/storage/teamRoster';
 
 import { Answer } from './Answer';
 import type { CardOption, DealtCard } from './Card';
 import type { GameSnapshot, TurnCard } from './GameState';
+import type { PlayedTurn } from './teams/GameTeam';
 
 export const SAVED_GAME_VERSION = 1;
+/**
+ * A game of more than two teams, or of named players: an older build would take it for a game of
+ * two nameless teams, so it is written under a version that build does not read.
+ */
+export const TEAMS_SAVED_GAME_VERSION = 2;
+
+/** The version a game's record is written under: two nameless teams keep the first. */
+export function savedGameVersion(settings: GameSettings): number {
+  const teams = rosterOf(settings);
+  return teams.length > 2 || teams.some((team) => team.players.length > 0)
+    ? TEAMS_SAVED_GAME_VERSION
+    : SAVED_GAME_VERSION;
+}
 
 export type SavedGame = {
   /** when the game began (ISO 8601, UTC): the dealt titles remembered since are its own */
   startedAt: string;
   /** the leaderboard row that already holds its result (a Time game over inside a turn), if any */
   resultId: number | null;
+  /** the table of that row: "teamGames" for a game of more teams */
+  resultTable: typeof TableName.LeaderBoards | typeof TableName.TeamGames;
   game: GameSnapshot;
 };
 
@@ -97,19 +116,43 @@ function added<T>(value: unknown, read: (value: unknown) => T, fallback: T): T {
   return value === undefined ? fallback : read(value);
 }
 
+function playedTurn(value: unknown): PlayedTurn {
+  const v = record(value);
+  return {
+    team: integer(v.team, 1, MAX_TEAMS),
+    narrator: v.narrator === undefined || v.narrator === null ? undefined : integer(v.narrator, 0, 100),
+    correct: integer(v.correct, 0),
+    zirbo: integer(v.zirbo, 0),
+    passes: integer(v.passes, 0),
+    seconds: integer(v.seconds, 0),
+  };
+}
+
 function snapshot(value: unknown): GameSnapshot {
   const v = record(value);
   const f = record(v.fields);
+  const firstTeamScore = integer(f.firstTeamScore);
+  const secondTeamScore = integer(f.secondTeamScore);
+  const gameSettings = settings(f.settings);
+  const teamCount = rosterOf(gameSettings).length;
+  const scores = added(f.scores, (l) => list(l, (n) => integer(n), MAX_TEAMS), [
+    firstTeamScore,
+    secondTeamScore,
+  ]);
+  // The first two scores are the designed fields; the list must agree with them.
+  if (scores[0] !== firstTeamScore || scores[1] !== secondTeamScore) throw new NotAGame();
   return {
     fields: {
-      settings: settings(f.settings),
+      settings: gameSettings,
       card: card(f.card),
       progress: real(f.progress),
       gamePaused: bool(f.gamePaused),
-      firstTeamScore: integer(f.firstTeamScore),
-      secondTeamScore: integer(f.secondTeamScore),
+      firstTeamScore,
+      secondTeamScore,
+      scores,
+      playedTurns: added(f.playedTurns, (l) => list(l, playedTurn, 10_000), []),
       changeRight: integer(f.changeRight, 0, 100),
-      selectedTeam: integer(f.selectedTeam, 1, 2),
+      selectedTeam: integer(f.selectedTeam, 1, teamCount),
       startedGame: bool(f.startedGame),
       round: integer(f.round, 0),
       roundElapsedTime: integer(f.roundElapsedTime, 0),
@@ -128,7 +171,8 @@ function snapshot(value: unknown): GameSnapshot {
 
 /** The game a saved-game row holds, or undefined for no row, another version or a damaged one. */
 export function readSavedGame(row: SavedGameRow | undefined): SavedGame | undefined {
-  if (!row || row.version !== SAVED_GAME_VERSION) return undefined;
+  if (!row || (row.version !== SAVED_GAME_VERSION && row.version !== TEAMS_SAVED_GAME_VERSION))
+    return undefined;
   try {
     const v = record(JSON.parse(row.game));
     const game = snapshot(v.game);
@@ -140,6 +184,7 @@ export function readSavedGame(row: SavedGameRow | undefined): SavedGame | undefi
         v.resultId === null || v.resultId === undefined
           ? null
           : integer(v.resultId, 1, Number.MAX_SAFE_INTEGER),
+      resultTable: v.resultTable === TableName.TeamGames ? TableName.TeamGames : TableName.LeaderBoards,
       game,
     };
   } catch {
@@ -154,6 +199,11 @@ function turnNumber(f: GameSnapshot['fields']): number {
 
 /** The home page's question, with both scores and the turn: "Yarım kalan oyun var: A 12 – B 9, 7. tur. …" */
 export function resumeQuestion({ game: { fields: f } }: SavedGame): string {
+  const teams = rosterOf(f.settings);
+  if (teams.length > 2) {
+    const scores = teams.map((team, i) => `${team.name} ${f.scores[i] ?? 0}`).join(' – ');
+    return `Yarım kalan oyun var: ${scores}, ${turnNumber(f)}. tur. Devam edilsin mi?`;
+  }
   const { FirstTeamName, SecondTeamName } = f.settings;
   return (
     `Yarım kalan oyun var: ${FirstTeamName} ${f.firstTeamScore} – ${SecondTeamName} ${f.secondTeamScore}, ` +

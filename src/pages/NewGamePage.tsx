@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
@@ -8,18 +8,41 @@ import { Scene } from '@/ui/Scene';
 import { palette, raised } from '@/ui/theme';
 import { HelperDealtCards } from '@/storage/HelperDealtCards';
 import { HelperHiddenCards } from '@/storage/HelperHiddenCards';
+import type { GameSettings } from '@/storage/GameSettings';
 import { HelperSettings } from '@/storage/HelperSettings';
 import { HelperOwnDecks } from '@/storage/ownDecks/HelperOwnDecks';
+import { MAX_TEAMS, MIN_TEAMS } from '@/storage/teamRoster';
 import { loadCardDeck } from '@/game/CardDeck';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
 import { CardsChoice, FEW_CARDS, type CardsChoiceView } from './newGame/CardsChoice';
 import { CardsChoiceCard } from './newGame/CardsChoiceCard';
+import { TeamFields } from './newGame/TeamFields';
 import { teamNameText } from './newGame/teamNameText';
+import {
+  draftFromSettings,
+  draftProblem,
+  draftTeams,
+  hasEveryName,
+  problemText,
+  settingsToSave,
+  withPlayerAdded,
+  withPlayerName,
+  withPlayerRemoved,
+  withTeamAdded,
+  withTeamName,
+  withTeamRemoved,
+  type TeamDraft,
+} from './newGame/TeamsDraft';
 
-type State = { firstTeam?: string; secondTeam?: string; cards: CardsChoiceView };
+type State = { teams: readonly TeamDraft[]; cards: CardsChoiceView };
 
-/** The page on which the two team names are entered before a game. */
+const NO_NAMES: readonly TeamDraft[] = [
+  { name: undefined, players: [] },
+  { name: undefined, players: [] },
+];
+
+/** The page on which the teams, and their players if they like, are entered before a game. */
 export class NewGamePage extends BasePage<'NewGame', State> {
   private readonly settingsStore = new HelperSettings();
   private readonly cards = new CardsChoice({
@@ -35,17 +58,19 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   });
   private readonly ownDecks = new HelperOwnDecks();
   private closed = false;
+  private stored: GameSettings | undefined;
   private unsubscribeCards?: () => void;
   private removeFocusListener?: () => void;
 
   constructor(props: NewGamePage['props']) {
     super(props);
-    this.state = { cards: this.cards.view };
+    this.state = { teams: NO_NAMES, cards: this.cards.view };
     // Loaded once: coming back here after a game keeps what the fields held.
     this.settingsStore.getSettings().then(
       (settings) => {
         if (this.closed) return;
-        this.setState({ firstTeam: settings.FirstTeamName, secondTeam: settings.SecondTeamName });
+        this.stored = settings;
+        this.setState({ teams: draftFromSettings(settings) });
         this.cards.setStored(settings);
       },
       () => undefined,
@@ -66,8 +91,8 @@ export class NewGamePage extends BasePage<'NewGame', State> {
     this.cards.close();
   }
 
-  changeState(name: 'firstTeam' | 'secondTeam', text: string): void {
-    this.setState({ [name]: teamNameText(text) } as Pick<State, typeof name>);
+  private editTeams(change: (teams: readonly TeamDraft[]) => TeamDraft[]): void {
+    this.setState((state) => ({ teams: change(state.teams) }));
   }
 
   startGame = (): void => {
@@ -86,18 +111,32 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   };
 
   private startWithNames(): void {
-    const { firstTeam, secondTeam } = this.state;
-    if (firstTeam && secondTeam) {
-      // Committed at once; the game page's read of the settings runs after this write.
-      this.settingsStore
-        .saveSettings({ FirstTeamName: firstTeam, SecondTeamName: secondTeam })
-        .catch((error: unknown) => console.warn('The team names could not be stored:', error));
-      this.gotoPage(Scene.Game);
+    if (hasEveryName(this.state.teams)) {
+      this.startWith(false);
       return;
     }
+    // Going on plays under the stored names, as it always has; a name typed beside is not used.
     askYesNo('Eksik bilgi girişi', 'Takım adlarını girmeden devam etmek istediğine emin misin?', () =>
-      this.gotoPage(Scene.Game),
+      this.startWith(true),
     );
+  }
+
+  private startWith(useStoredNames: boolean): void {
+    const teams = draftTeams(this.state.teams, this.stored, useStoredNames);
+    const problem = draftProblem(teams);
+    if (problem) {
+      showAlert('Takımlar', problemText[problem], [{ text: 'Tamam' }]);
+      return;
+    }
+    const values = settingsToSave(teams, this.stored, useStoredNames);
+    if (Object.keys(values).length > 0) {
+      // Committed at once; the game page's read of the settings runs after this write.
+      this.settingsStore
+        .saveSettings(values)
+        .catch((error: unknown) => console.warn('The team names could not be stored:', error));
+      if (this.stored) this.stored = { ...this.stored, ...values };
+    }
+    this.gotoPage(Scene.Game);
   }
 
   override render() {
@@ -106,24 +145,34 @@ export class NewGamePage extends BasePage<'NewGame', State> {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <Text style={styles.label}>Takımının adını gir eğlencene eğlence kat!</Text>
-            <TextInput
-              testID="first-team-input"
-              style={styles.input}
-              placeholder="1.Takım adı girin..."
-              placeholderTextColor={palette.placeholder}
-              accessibilityLabel="1.Takım adı"
-              value={this.state.firstTeam ?? ''}
-              onChangeText={(text) => this.changeState('firstTeam', text)}
-            />
-            <TextInput
-              testID="second-team-input"
-              style={styles.input}
-              placeholder="2.Takım adı girin..."
-              placeholderTextColor={palette.placeholder}
-              accessibilityLabel="2.Takım adı"
-              value={this.state.secondTeam ?? ''}
-              onChangeText={(text) => this.changeState('secondTeam', text)}
-            />
+            {this.state.teams.map((team, index) => (
+              <TeamFields
+                key={index}
+                index={index}
+                team={team}
+                removable={index >= MIN_TEAMS}
+                onName={(text) => this.editTeams((teams) => withTeamName(teams, index, teamNameText(text)))}
+                onRemove={() => this.editTeams((teams) => withTeamRemoved(teams, index))}
+                onAddPlayer={() => this.editTeams((teams) => withPlayerAdded(teams, index))}
+                onPlayer={(player, text) =>
+                  this.editTeams((teams) => withPlayerName(teams, index, player, teamNameText(text)))
+                }
+                onRemovePlayer={(player) =>
+                  this.editTeams((teams) => withPlayerRemoved(teams, index, player))
+                }
+              />
+            ))}
+            {this.state.teams.length < MAX_TEAMS && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Takım Ekle"
+                testID="add-team"
+                onPress={() => this.editTeams((teams) => withTeamAdded(teams, this.stored))}
+                style={styles.addTeam}
+              >
+                <Text style={styles.addTeamText}>+ Takım Ekle</Text>
+              </Pressable>
+            )}
           </View>
           <CardsChoiceCard
             {...this.state.cards}
@@ -161,17 +210,16 @@ const styles = StyleSheet.create({
     ...raised(2),
   },
   label: { textAlign: 'center', fontWeight: '500', fontSize: 16, color: palette.textArticle },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 24,
+  addTeam: {
+    alignSelf: 'flex-start',
     minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: palette.textDark,
-    backgroundColor: palette.white,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: palette.primary,
   },
+  addTeamText: { color: palette.primary, fontWeight: '700', fontSize: 16 },
   actions: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-end' },
   button: {
     flexDirection: 'row',

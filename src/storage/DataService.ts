@@ -141,12 +141,17 @@ export class DataService {
     this.queue.delete(table, matched.where, [matched.value]).then(ignore, ignore);
   }
 
+  /** Queues a write of its own wording, its values bound; it runs with the next flush or commit. */
+  queueWrite(sql: string, binds: readonly BindValue[]): void {
+    this.queue.execute(sql, binds, 'popup').then(ignore, ignore);
+  }
+
   /** Runs the statement at once without waiting for its outcome. */
   execute(sql: string): void {
     this.query(sql).then(ignore, ignore);
   }
 
-  query(sql: string): Promise<RowRecord[]> {
-    return this.queue.query(sql);
+  query(sql: string, binds?: readonly BindValue[]): Promise<RowRecord[]> {
+    return this.queue.query(sql, binds);
   }
 }

@@ -28,4 +28,11 @@ export type GameSettings = {
   DeckGroupsOff: string;
   /** the level a game deals: 1 to 3, or 0 for every level */
   DeckLevel: number;
+  /** how many teams play: 2 to 4 */
+  TeamCount: number;
+  /** the names of a third and a fourth team, kept while fewer teams play */
+  ThirdTeamName: string;
+  FourthTeamName: string;
+  /** every team's player names, a JSON list of lists; "[]" for none (see teamRoster) */
+  PlayerNames: string;
 };

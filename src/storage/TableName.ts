@@ -12,5 +12,9 @@ export const TableName = {
   OwnDecks: 'ownDecks',
   OwnCards: 'ownCards',
   OwnCardDraft: 'ownCardDraft',
+  /** results of games of three or four teams; two-team games stay in leaderBoards */
+  TeamGames: 'teamGames',
+  /** each named player's counts in one game, of either table */
+  GamePlayers: 'gamePlayers',
 } as const;
 export type TableName = (typeof TableName)[keyof typeof TableName];

@@ -5,6 +5,7 @@
 import type { GameSettings } from './GameSettings';
 
 import { settingDefaults } from './settingDefaults';
+import { MAX_TEAMS, MIN_TEAMS } from './teamRoster';
 import { allowedFinishType, nearestAllowed, settingRanges } from './settingRanges';
 import type { RowRecord, SqlValue } from './sqlite/types';
 
@@ -15,6 +16,7 @@ const numberSettings = [
   'RoundCount',
   'FinishType',
   'DeckLevel',
+  'TeamCount',
 ] as const;
 type NumberSetting = (typeof numberSettings)[number];
 
@@ -35,7 +37,14 @@ function integerOf(value: SqlValue): number | undefined {
 function apply(settings: GameSettings, name: string, value: SqlValue): void {
   if (isNumberSetting(name)) {
     settings[name] = integerOf(value) ?? settings[name];
-  } else if (name === 'FirstTeamName' || name === 'SecondTeamName' || name === 'DeckGroupsOff') {
+  } else if (
+    name === 'FirstTeamName' ||
+    name === 'SecondTeamName' ||
+    name === 'DeckGroupsOff' ||
+    name === 'ThirdTeamName' ||
+    name === 'FourthTeamName' ||
+    name === 'PlayerNames'
+  ) {
     settings[name] = value === null ? settings[name] : String(value);
   } else if (name === 'SoundPlay' || name === 'Vibration') {
     settings[name] = value === '1' || value === 'true' || value === 1;
@@ -55,6 +64,10 @@ function defaultSettings(): GameSettings {
     Vibration: false,
     DeckGroupsOff: '',
     DeckLevel: 0,
+    TeamCount: 0,
+    ThirdTeamName: '',
+    FourthTeamName: '',
+    PlayerNames: '',
   };
   for (const { name, defaultValue } of settingDefaults) apply(settings, name, defaultValue);
   return settings;
@@ -69,6 +82,7 @@ function withinRanges(settings: GameSettings): GameSettings {
     TotalGameTime: nearestAllowed(settingRanges.TotalGameTime, settings.TotalGameTime),
     FinishType: allowedFinishType(settings.FinishType),
     DeckLevel: DECK_LEVELS.includes(settings.DeckLevel) ? settings.DeckLevel : 0,
+    TeamCount: Math.min(MAX_TEAMS, Math.max(MIN_TEAMS, settings.TeamCount)),
   };
 }
 

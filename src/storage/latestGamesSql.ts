@@ -25,7 +25,8 @@ const REAL_DATE = [
   `(substr(date, 6, 2) <= ${DAYS} OR (substr(date, 6, 6) = '29 Feb' AND ${LEAP}))`,
   `substr(date, 18, 2) <= '23'`,
 ].join(' AND ');
-const SORT_KEY = `CASE WHEN ${REAL_DATE} THEN substr(date, 13, 4) || ${MONTH} || substr(date, 6, 2) || substr(date, 18, 8) END`;
+/** A sortable text from a saved game's `date`, or NULL for none or another form. */
+export const SORT_KEY = `CASE WHEN ${REAL_DATE} THEN substr(date, 13, 4) || ${MONTH} || substr(date, 6, 2) || substr(date, 18, 8) END`;
 
 /** The statement that reads the `count` latest games (all without it), the later save first among equal keys. */
 export function latestGamesSql(count?: number): string {

@@ -15,4 +15,8 @@ export const settingDefaults: readonly { name: SettingName; defaultValue: string
   { name: 'Vibration', defaultValue: '1' },
   { name: 'DeckGroupsOff', defaultValue: '' },
   { name: 'DeckLevel', defaultValue: '0' },
+  { name: 'TeamCount', defaultValue: '2' },
+  { name: 'ThirdTeamName', defaultValue: '3.Takım' },
+  { name: 'FourthTeamName', defaultValue: '4.Takım' },
+  { name: 'PlayerNames', defaultValue: '[]' },
 ];

@@ -9,6 +9,10 @@ const red = '#d9534f';
 const redDark = '#a53b38';
 const indigo = '#3F51B5';
 const indigoDark = '#2a367a';
+const teal = '#00796b';
+const tealDark = '#004d40';
+const purple = '#7b1fa2';
+const purpleDark = '#4a148c';
 const white = '#fff';
 
 export const palette = {
@@ -105,6 +109,8 @@ export const palette = {
   leaderBoardHead: '#424242',
   leaderBoardRowEven: '#e0e0e0',
   leaderBoardRowOdd: '#f5f5f5',
+  /** the cup beside each award at the end of a game */
+  awardIcon: '#b26a00',
 } as const;
 
 /**
@@ -113,19 +119,35 @@ export const palette = {
  */
 export const LARGE_TEXT = 19;
 
-export type TeamColors = { readonly main: string; readonly dark: string };
+export type TeamColors = {
+  readonly main: string;
+  readonly dark: string;
+  /** text below LARGE_TEXT on `main`: white reads on every team colour but the red (4.5:1 and up) */
+  readonly note: string;
+};
 
-/** Team 1 is drawn in red, team 2 in indigo; `dark` marks the part of the game already played. */
-export const teamColors: { readonly 1: TeamColors; readonly 2: TeamColors } = {
-  1: { main: red, dark: redDark },
-  2: { main: indigo, dark: indigoDark },
+/**
+ * Team 1 is drawn in red, team 2 in indigo, a third team in teal and a fourth in purple; `dark`
+ * marks the part of the game already played. White bold large text reads on each (3.96:1 on the
+ * red, 5.3:1 on the teal, 6.9:1 and 8.2:1 on the indigo and the purple).
+ */
+export const teamColors: {
+  readonly 1: TeamColors;
+  readonly 2: TeamColors;
+  readonly 3: TeamColors;
+  readonly 4: TeamColors;
+} = {
+  1: { main: red, dark: redDark, note: '#000' },
+  2: { main: indigo, dark: indigoDark, note: white },
+  3: { main: teal, dark: tealDark, note: white },
+  4: { main: purple, dark: purpleDark, note: white },
 };
 
 /** A score board whose team is not playing. */
 export const idleBoardGrey = '#bdbdbd';
 
 export function colorsOf(team: number): TeamColors {
-  return team === 2 ? teamColors[2] : teamColors[1];
+  return team === 2 || team === 3 || team === 4 ? teamColors[team] : teamColors[1];
 }
 
 export type RaisedLevel = 1 | 2 | 3 | 4;

@@ -13,5 +13,9 @@ export const gameSettings = (overrides: Partial<GameSettings> = {}): GameSetting
   Vibration: true,
   DeckGroupsOff: '',
   DeckLevel: 0,
+  TeamCount: 2,
+  ThirdTeamName: '3.Takım',
+  FourthTeamName: '4.Takım',
+  PlayerNames: '[]',
   ...overrides,
 });

@@ -17,9 +17,10 @@ export function gatedReads(
   table: 'settings' | 'leaderBoards' | 'dealtCards',
   { pass = 0, fail = false }: Options = {},
 ) {
-  // The whole table, or part of it in some order (the leaderboard's first screen of games).
+  // The whole table, or part of it in some order (the leaderboard's first screen of games), alone
+  // or read together with another table.
   const readsTable = (sql: string) =>
-    sql === `SELECT * FROM ${table}` || sql.startsWith(`SELECT * FROM ${table} `);
+    sql.startsWith('SELECT ') && (sql.endsWith(`FROM ${table}`) || sql.includes(`FROM ${table} `));
   let passed = 0;
   const held: (() => void)[] = [];
   let isOpen = false;

@@ -59,7 +59,87 @@ async function openGame(settings: Partial<GameSettings> = {}) {
   fakeTimers();
 }
 
+const playersOf = (teams: string[][]) => JSON.stringify(teams);
+
 describe('GamePage', () => {
+  it('plays three teams with their narrators and stores the game and its players at once', async () => {
+    await openGame({
+      FinishType: 1,
+      RoundCount: 2,
+      Second: 25,
+      TeamCount: 3,
+      ThirdTeamName: '3.Takım',
+      PlayerNames: playersOf([['Ayşe', 'Can'], [], ['Ece']]),
+    });
+    const narrators: (string | undefined)[] = [];
+    for (const correct of [2, 0, 1]) {
+      narrators.push(screen.queryByTestId('start-narrator')?.props.children.join(''));
+      fireEvent.press(screen.getByText('Oyuna Başla'));
+      await seconds(2);
+      for (let i = 0; i < correct; i++) {
+        fireEvent.press(screen.getByTestId('answer-correct'));
+        await seconds(2);
+      }
+      await seconds(24 - 2 * correct);
+      fireEvent.press(screen.getByTestId('score-dialog-close'));
+      await seconds(1.1);
+    }
+    expect(narrators).toEqual(['Anlatıcı: Ayşe', undefined, 'Anlatıcı: Ece']);
+    expect(screen.getByText('Oyunu 1.Takım adlı takım kazandı.')).toBeTruthy();
+    expect(screen.getAllByTestId('award')).toHaveLength(1);
+    expect(screen.getByText(/En İyi Anlatıcı/)).toBeTruthy();
+    // Committed: the file itself holds the game and its players, nothing in "leaderBoards".
+    const direct = db().openDirect();
+    expect(
+      direct
+        .prepare('SELECT teamCount, firstTeamScore, secondTeamScore, thirdTeamScore FROM teamGames')
+        .all(),
+    ).toEqual([{ teamCount: 3, firstTeamScore: 2, secondTeamScore: 0, thirdTeamScore: 1 }]);
+    expect(
+      direct.prepare('SELECT gameTable, gameId, name, turns, correct FROM gamePlayers ORDER BY id').all(),
+    ).toEqual([
+      { gameTable: 'teamGames', gameId: 1, name: 'Ayşe', turns: 1, correct: 2 },
+      { gameTable: 'teamGames', gameId: 1, name: 'Can', turns: 0, correct: 0 },
+      { gameTable: 'teamGames', gameId: 1, name: 'Ece', turns: 1, correct: 1 },
+    ]);
+    expect(storedGames()).toEqual([]);
+  });
+
+  it('corrects the players of a stored Time game in the same rows', async () => {
+    await openGame({
+      FinishType: 2,
+      TotalGameTime: 5,
+      Second: 240,
+      PlayerNames: playersOf([['Ayşe'], ['Can']]),
+    });
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(241);
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    await seconds(57);
+    // Over inside Can's turn: stored now, with the Doğru he has so far.
+    expect(screen.getByText('Oyun Bitti')).toBeTruthy();
+    await seconds(182);
+    await seconds(1);
+    expect(screen.getByTestId('turn-narrator').props.children.join('')).toBe('Anlatıcı: Can');
+    fireEvent.press(screen.getByTestId('turn-card-0'));
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(2);
+    jest.useRealTimers();
+    await new HelperLeaderBoards().getAll();
+    const direct = db().openDirect();
+    expect(
+      direct.prepare('SELECT id, gameId, name, turns, correct, zirbo FROM gamePlayers ORDER BY id').all(),
+    ).toEqual([
+      { id: 1, gameId: 1, name: 'Ayşe', turns: 1, correct: 0, zirbo: 0 },
+      { id: 2, gameId: 1, name: 'Can', turns: 1, correct: 0, zirbo: 1 },
+    ]);
+    expect(storedGames()).toEqual([{ firstTeamName: '1.Takım', firstTeamScore: 0 }]);
+  });
+
   it('stores one result for a Time game, although the game-over dialog comes in twice', async () => {
     // Five minutes of turn time: the first turn counts 241 s, the second reaches 300 on its 59th tick.
     await openGame({ FinishType: 2, TotalGameTime: 5, Second: 240 });

@@ -1,10 +1,16 @@
 import type { Card } from '../Card';
 import type { DealtTitles } from '../DealtTitles';
+import { FinishedGameStore } from '../FinishedGameStore';
 import { GameRecorder } from '../GameRecorder';
 import { GameState, type GameFields } from '../GameState';
-import { readSavedGame, resumeQuestion, SAVED_GAME_VERSION, type SavedGame } from '../savedGame';
+import {
+  readSavedGame,
+  resumeQuestion,
+  SAVED_GAME_VERSION,
+  TEAMS_SAVED_GAME_VERSION,
+  type SavedGame,
+} from '../savedGame';
 import { FinishType, type GameSettings } from '@/storage/GameSettings';
-import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import { gameSettings } from '../../../test/support/gameSettings';
@@ -46,7 +52,7 @@ async function newGame(overrides: Partial<GameSettings>, seed = 5) {
   };
   const game = new GameState({ deck, random: seededRandom(seed), playCue: () => undefined, dealtTitles });
   const recorder = new GameRecorder(game, {
-    results: new HelperLeaderBoards(),
+    results: new FinishedGameStore(),
     savedGames: new HelperSavedGame(),
     startedAt: STARTED_AT,
     now: () => new Date(Date.UTC(2026, 0, 2, 20, 15)),
@@ -278,7 +284,9 @@ describe('the saved game', () => {
   });
 
   it.each<[string, unknown]>([
-    ['another version', { version: SAVED_GAME_VERSION + 1 }],
+    ['another version', { version: TEAMS_SAVED_GAME_VERSION + 1 }],
+    ['a third team playing in a game of two', { patch: (g: any) => (g.game.fields.selectedTeam = 3) }],
+    ['scores that disagree with the first two', { patch: (g: any) => (g.game.fields.scores = [5, 0]) }],
     ['no JSON', { game: '{"startedAt":' }],
     ['a score that is text', { patch: (g: any) => (g.game.fields.firstTeamScore = '12') }],
     ['a running turn without its card', { patch: (g: any) => (g.game.fields.card = null) }],
@@ -317,5 +325,105 @@ describe('the saved game', () => {
     expect(resumeQuestion((await savedOnFile())!)).toBe(
       'Yarım kalan oyun var: A 1 – B 0, 2. tur. Devam edilsin mi?',
     );
+  });
+});
+
+describe('a game of more teams and named players', () => {
+  const THREE_TEAMS = {
+    TeamCount: 3,
+    FirstTeamName: 'A',
+    SecondTeamName: 'B',
+    ThirdTeamName: 'C',
+    PlayerNames: JSON.stringify([['Ayşe', 'Can'], [], ['Ece']]),
+  };
+  const rowVersion = async () => {
+    await db.recording.settled();
+    return (db.openDirect().prepare('SELECT version FROM savedGame').get() as { version: number }).version;
+  };
+
+  it('is kept under a version an older build leaves alone, and comes back with every team and narrator', async () => {
+    const { game, recorder } = await newGame({ ...THREE_TEAMS, RoundCount: 4 });
+    for (const turn of [0, 1, 2]) {
+      game.startGame();
+      for (let i = 0; i < turn + 1; i++) press(game);
+      turnToScoreDialog(game);
+      closeDialog(game);
+    }
+    expect(await rowVersion()).toBe(TEAMS_SAVED_GAME_VERSION);
+    const saved = (await savedOnFile())!;
+    expect(resumeQuestion(saved)).toBe('Yarım kalan oyun var: A 1 – B 2 – C 3, 4. tur. Devam edilsin mi?');
+    recorder.dispose();
+    game.dispose();
+
+    const again = await newGame({}, 8);
+    again.recorder.resume(saved);
+    expect(again.game.fields.scores).toEqual([1, 2, 3]);
+    expect(again.game.fields.selectedTeam).toBe(1);
+    // Ayşe explained the first turn: Can explains A's second.
+    expect(again.game.narratorName).toBe('Can');
+    expect(again.game.tallies.map((t) => `${t.name} ${t.turns} ${t.correct}`)).toEqual([
+      'Ayşe 1 1',
+      'Can 0 0',
+      'Ece 1 3',
+    ]);
+  });
+
+  it('keeps two nameless teams on the first version, and reads a record from before teams', async () => {
+    const { game } = await newGame({});
+    game.startGame();
+    press(game);
+    expect(await rowVersion()).toBe(SAVED_GAME_VERSION);
+    const old = JSON.parse(JSON.stringify(await savedOnFile())) as {
+      game: { fields: Record<string, unknown> };
+    };
+    delete old.game.fields.scores;
+    delete old.game.fields.playedTurns;
+    const settings = old.game.fields.settings as Record<string, unknown>;
+    for (const name of ['TeamCount', 'ThirdTeamName', 'FourthTeamName', 'PlayerNames']) delete settings[name];
+    const read = readSavedGame({ version: SAVED_GAME_VERSION, game: JSON.stringify(old), savedAt: '' });
+    expect(read?.game.fields).toMatchObject({ scores: [1, 0], playedTurns: [], selectedTeam: 1 });
+    expect(read?.resultTable).toBe('leaderBoards');
+  });
+
+  it('of a Time game over inside a turn is stored in its table, and a correction after a restart updates the same rows', async () => {
+    const { game, recorder } = await newGame({
+      ...TIME_GAME,
+      ...THREE_TEAMS,
+      PlayerNames: JSON.stringify([['Ayşe', 'Can'], ['Deniz'], ['Ece']]),
+    });
+    // 241 s for A, then B's turn reaches the limit on its 59th tick after one "Doğru".
+    toTimeLimit(game);
+    expect(game.isGameOver).toBe(true);
+    await recorder.lastWrite;
+    const direct = db.openDirect();
+    const teamGames = () => direct.prepare('SELECT id, secondTeamScore FROM teamGames').all();
+    const players = () =>
+      direct.prepare('SELECT id, gameTable, gameId, name, turns, correct, zirbo FROM gamePlayers').all();
+    await db.recording.settled();
+    expect(teamGames()).toEqual([{ id: 1, secondTeamScore: 1 }]);
+    expect(await resultRows()).toEqual([]);
+    const saved = (await savedOnFile())!;
+    expect(saved).toMatchObject({ resultId: 1, resultTable: 'teamGames' });
+    recorder.dispose();
+    game.dispose();
+
+    const again = await newGame(TIME_GAME, 99);
+    again.recorder.resume(saved);
+    ticks(182);
+    again.game.flipAnswer(0);
+    await again.recorder.lastWrite;
+    await db.recording.settled();
+    expect(teamGames()).toEqual([{ id: 1, secondTeamScore: -1 }]);
+    // Deniz's turn, running when the game was stored, counts for him once it ends, corrected.
+    expect(players()).toEqual([
+      { id: 1, gameTable: 'teamGames', gameId: 1, name: 'Ayşe', turns: 1, correct: 0, zirbo: 0 },
+      { id: 2, gameTable: 'teamGames', gameId: 1, name: 'Can', turns: 0, correct: 0, zirbo: 0 },
+      { id: 3, gameTable: 'teamGames', gameId: 1, name: 'Deniz', turns: 1, correct: 0, zirbo: 1 },
+      { id: 4, gameTable: 'teamGames', gameId: 1, name: 'Ece', turns: 0, correct: 0, zirbo: 0 },
+    ]);
+    closeDialog(again.game);
+    await db.recording.settled();
+    expect(teamGames()).toHaveLength(1);
+    expect(await savedOnFile()).toBeUndefined();
   });
 });

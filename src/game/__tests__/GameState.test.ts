@@ -429,7 +429,7 @@ describe('the end of a game', () => {
       else game.answerZirbo();
       jest.advanceTimersByTime(2000);
     }
-    expect(game.result).toEqual({
+    expect(game.result).toMatchObject({
       firstTeamName: 'Kırmızılar',
       secondTeamName: 'Maviler',
       firstTeamScore: first,

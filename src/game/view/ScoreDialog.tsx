@@ -12,8 +12,8 @@ import { useAppearance } from './useAppearance';
 type Props = {
   visible: boolean;
   turn: TurnScore;
-  firstTeam: { name: string; score: number };
-  secondTeam: { name: string; score: number };
+  /** every team with its score, in order */
+  teams: readonly { name: string; score: number }[];
   /** the turn's answered cards, for the review list below the tables */
   turnCards: readonly TurnCard[];
   /** titles hidden in this game, marked in the review list */
@@ -29,8 +29,7 @@ const SWING_MS = 1000;
 export function ScoreDialog({
   visible,
   turn,
-  firstTeam,
-  secondTeam,
+  teams,
   turnCards,
   hiddenTitles,
   onFlipAnswer,
@@ -72,9 +71,17 @@ export function ScoreDialog({
               <Text style={[styles.head, styles.num]}>Pas</Text>
             </View>
             <View style={[styles.row, styles.shaded]}>
-              <Text style={[styles.cell, { flex: 3 }]} numberOfLines={1}>
-                {turn.teamName}
-              </Text>
+              <View style={{ flex: 3 }}>
+                <Text style={styles.cell} numberOfLines={1}>
+                  {turn.teamName}
+                </Text>
+                {turn.narrator !== undefined && (
+                  <Text style={styles.narrator} numberOfLines={1} testID="turn-narrator">
+                    {'Anlatıcı: '}
+                    {turn.narrator}
+                  </Text>
+                )}
+              </View>
               <Text style={[styles.cell, styles.num]}>{turn.zirbo}</Text>
               <Text style={[styles.cell, styles.num]}>{turn.correct}</Text>
               <Text style={[styles.cell, styles.num]}>
@@ -90,20 +97,22 @@ export function ScoreDialog({
               <Text style={[styles.head, { flex: 5 }]}>Takım Adı</Text>
               <Text style={[styles.head, styles.num]}>Skor</Text>
             </View>
-            <View style={styles.row}>
-              <Text style={[styles.cell, { flex: 5 }]} numberOfLines={1}>
-                {firstTeam.name}
-              </Text>
-              <Text style={[styles.cell, styles.num]}>{firstTeam.score}</Text>
-            </View>
-            <View style={[styles.row, styles.shaded]}>
-              <Text style={[styles.cell, { flex: 5 }]} numberOfLines={1}>
-                {secondTeam.name}
-              </Text>
-              <Text style={[styles.cell, styles.num]}>{secondTeam.score}</Text>
-            </View>
+            {teams.map((team, index) => (
+              <View key={index} style={[styles.row, index % 2 === 1 && styles.shaded]}>
+                <Text style={[styles.cell, { flex: 5 }]} numberOfLines={1}>
+                  {team.name}
+                </Text>
+                <Text style={[styles.cell, styles.num]}>{team.score}</Text>
+              </View>
+            ))}
           </View>
-          <TurnCardsList cards={turnCards} hidden={hiddenTitles} onFlip={onFlipAnswer} onHide={onHideCard} />
+          <TurnCardsList
+            cards={turnCards}
+            narrator={turn.narrator}
+            hidden={hiddenTitles}
+            onFlip={onFlipAnswer}
+            onHide={onHideCard}
+          />
         </Animated.View>
       </View>
     </DialogLayer>
@@ -147,5 +156,6 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: palette.scoreTableShade },
   head: { color: palette.white, fontWeight: '700', fontSize: 14 },
   cell: { color: palette.textDark, fontSize: 15 },
+  narrator: { color: palette.textSoft, fontSize: 13, marginTop: 2 },
   num: { flex: 1, textAlign: 'center' },
 });

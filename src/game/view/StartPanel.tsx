@@ -3,13 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { colorsOf, LARGE_TEXT, palette } from '@/ui/theme';
 
-type Props = { team: number; teamName: string; enabled: boolean; onStart: () => void };
+type Props = {
+  team: number;
+  teamName: string;
+  /** the named player whose turn it is to explain, if the team has names */
+  narrator?: string;
+  enabled: boolean;
+  onStart: () => void;
+};
 
 /** Between turns: the start button and whose turn it is. */
-export function StartPanel({ team, teamName, enabled, onStart }: Props) {
+export function StartPanel({ team, teamName, narrator, enabled, onStart }: Props) {
   const color = colorsOf(team).main;
-  // White reads on the indigo at any size, on the red only as large text: the note is black there.
-  const noteColor = team === 2 ? palette.white : palette.labelOnDanger;
+  // White reads on the red only as large text: the note is black there.
+  const noteColor = colorsOf(team).note;
   return (
     <View style={styles.panel}>
       <Pressable
@@ -32,6 +39,12 @@ export function StartPanel({ team, teamName, enabled, onStart }: Props) {
           <Icon name="play" size={14} color={noteColor} />
           {" Oyuna Başla' butonuna tıklayın."}
         </Text>
+        {narrator !== undefined && (
+          <Text style={[styles.narrator, { color: noteColor }]} testID="start-narrator">
+            {'Anlatıcı: '}
+            {narrator}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -51,4 +64,5 @@ const styles = StyleSheet.create({
   buttonText: { color: palette.white, fontSize: LARGE_TEXT, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: 10, padding: 16 },
   text: { fontSize: 16, lineHeight: 24 },
+  narrator: { fontSize: 18, lineHeight: 26, fontWeight: '700', marginTop: 10 },
 });

@@ -7,6 +7,8 @@ import { palette } from '@/ui/theme';
 import { Answer, type TurnCard } from '../GameState';
 
 type Props = {
+  /** the named player who explained the turn, if the team has names */
+  narrator?: string;
   cards: readonly TurnCard[];
   /** titles the players have hidden, marked as such */
   hidden: readonly string[];
@@ -56,12 +58,18 @@ function AnswerChip({ answer, testID }: { answer: Answer; testID: string }) {
  * a "Doğru" or "Zirbo" entry fixes a mis-tap; a "Pas" entry stays as it is. The list scrolls on its
  * own, so the tables above it stay in view however long the turn was.
  */
-export function TurnCardsList({ cards, hidden, onFlip, onHide }: Props) {
+export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide }: Props) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.heading} accessibilityRole="header">
         Bu Turun Kartları
       </Text>
+      {narrator !== undefined && (
+        <Text style={styles.narrator} testID="turn-cards-narrator">
+          {'Anlatıcı: '}
+          {narrator}
+        </Text>
+      )}
       {cards.length === 0 ? (
         <Text style={styles.note}>Bu turda cevaplanan kart olmadı.</Text>
       ) : (
@@ -134,6 +142,7 @@ const styles = StyleSheet.create({
   // Takes what height the dialog has left under the tables, and scrolls within it.
   wrap: { flexShrink: 1 },
   heading: { fontSize: 19, fontWeight: '700', color: palette.textDark, marginTop: 10, marginBottom: 4 },
+  narrator: { fontSize: 14, fontWeight: '600', color: palette.textSoft, marginBottom: 4 },
   note: { fontSize: 12, color: palette.textMuted, marginBottom: 8 },
   // At least one entry stays in sight, on a short landscape screen too.
   scroll: { flexGrow: 0, flexShrink: 1, minHeight: 48 },

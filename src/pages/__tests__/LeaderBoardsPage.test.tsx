@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HelperLeaderBoards } from '@/storage/HelperLeaderBoards';
+import { HelperPlayerStats } from '@/storage/HelperPlayerStats';
+import { HelperTeamGames } from '@/storage/HelperTeamGames';
 import { parseRfc1123 } from '@/storage/rfc1123';
 
 import { formatLocalDateTime, leaderBoardDate } from '../leaderBoards/localDateTime';
@@ -44,7 +46,9 @@ async function storeGames(rows: readonly Row[]) {
   direct.transaction(() => rows.forEach((row) => insert.run(...row)))();
 }
 
-const wholeListReads = jest.spyOn(HelperLeaderBoards.prototype, 'getAll');
+const listReads = jest.spyOn(HelperTeamGames.prototype, 'getLatestGames');
+/** The reads of the whole list, not of its first screen. */
+const wholeListReads = () => listReads.mock.calls.flatMap((args, i) => (args[0] === undefined ? [i] : []));
 /** The list lays out its rows on a timer this long after its data changes. */
 const LIST_BATCH_MS = 50;
 
@@ -53,12 +57,12 @@ const LIST_BATCH_MS = 50;
  * whole list after the first screen of rows, and the list's layout of what it read.
  */
 async function showLeaderBoards(shown = 'Tarih') {
-  const readsBefore = wholeListReads.mock.calls.length;
+  const readsBefore = wholeListReads().length;
   fireEvent.press(screen.getByText('Liderlik Tablosu'));
   await screen.findByText(shown);
-  await waitFor(() => expect(wholeListReads.mock.calls.length).toBeGreaterThan(readsBefore));
+  await waitFor(() => expect(wholeListReads().length).toBeGreaterThan(readsBefore));
   await act(async () => {
-    await wholeListReads.mock.results.at(-1)?.value.catch(() => undefined);
+    await listReads.mock.results[wholeListReads().at(-1)!]?.value.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 2 * LIST_BATCH_MS));
   });
 }
@@ -124,6 +128,63 @@ describe('LeaderBoardsPage', () => {
     const rows = await screen.findAllByTestId('leaderboard-row');
     expect(cells(rows[0]!)[0]).toBe('A2999 - 2999');
     expect(rows.length).toBeLessThan(200);
+  });
+
+  it('lists a game of more teams in one line among the two-team games, latest first', async () => {
+    await storeGames([['Aslanlar', 'Kaplanlar', 3, 5, 'Wed, 17 Dec 2025 20:00:00 GMT']]);
+    const teamGames = new HelperTeamGames();
+    teamGames.insert({
+      teams: [
+        { name: 'Ayılar', score: 14 },
+        { name: 'Kurtlar', score: 9 },
+        { name: 'Tilkiler', score: 14 },
+      ],
+      date: 'Thu, 18 Dec 2025 09:27:00 GMT',
+    });
+    teamGames.insert({
+      teams: ['A', 'B', 'C', 'D'].map((name, i) => ({ name, score: 10 - i })),
+      date: 'Tue, 16 Dec 2025 09:27:00 GMT',
+    });
+    await teamGames.service.commit();
+    await openLeaderBoards();
+    const rows = await screen.findAllByTestId('leaderboard-row');
+    expect(
+      rows.map((row) => within(row).queryByTestId('leaderboard-teams')?.props.children ?? cells(row)[0]),
+    ).toEqual([
+      'Ayılar, Kurtlar ve Tilkiler: Ayılar ve Tilkiler berabere, 14 puan',
+      'Aslanlar - 3',
+      'A, B, C ve D: A kazandı, 10 puan',
+    ]);
+  });
+
+  it('shows every named player on the Oyuncular tab, sorted by the column pressed', async () => {
+    const stats = new HelperPlayerStats();
+    const line = (name: string, correct: number, zirbo: number, turns: number) => ({
+      team: 1,
+      player: 0,
+      name,
+      turns,
+      correct,
+      zirbo,
+      passes: 0,
+      seconds: 50 * turns,
+    });
+    stats.insert('leaderBoards', 1, [line('ayşe ', 3, 0, 1), line('Can', 2, 4, 2)]);
+    stats.insert('teamGames', 1, [line('Ayşe', 5, 1, 2)]);
+    await stats.commit();
+    await openLeaderBoards();
+    fireEvent.press(screen.getByTestId('tab-players'));
+    const names = async () =>
+      (await screen.findAllByTestId('players-name')).map((cell) => cell.props.children as string);
+    await waitFor(async () => expect(await names()).toEqual(['Ayşe', 'Can']));
+    const row = (await screen.findAllByTestId('players-row'))[0]!;
+    expect(
+      ['games', 'turns', 'correct', 'zirbo', 'perTurn'].map(
+        (column) => within(row).getByTestId(`players-${column}`).props.children as string,
+      ),
+    ).toEqual(['2', '3', '8', '1', '2,7']);
+    fireEvent.press(screen.getByTestId('players-sort-zirbo'));
+    await waitFor(async () => expect(await names()).toEqual(['Can', 'Ayşe']));
   });
 
   it('keeps the empty text when the games cannot be read', async () => {

@@ -14,6 +14,7 @@ import {
   storeSettings,
   withTempDatabase,
   navigationRef,
+  pressBack,
 } from '../../../test/support/appFixture';
 import { gatedReads } from '../../../test/support/gatedReads';
 
@@ -24,6 +25,14 @@ const stored = { FirstTeamName: 'Aslanlar', SecondTeamName: 'Kaplanlar' };
 const input = (which: 'first' | 'second') => screen.getByTestId(`${which}-team-input`);
 const route = () => navigationRef.getCurrentRoute()?.name;
 const create = () => fireEvent.press(screen.getByText('Oyun Oluştur!'));
+
+/** Back until the page of `name` shows, answering the game's quit question. */
+function pressBackTo(name: string) {
+  pressBack();
+  const yes = screen.queryByText('Evet');
+  if (yes) fireEvent.press(yes);
+  expect(route()).toBe(name);
+}
 
 async function openNewGame() {
   await storeSettings(stored);
@@ -172,5 +181,104 @@ describe('the "Kartlar" card', () => {
     // The card shows once its deal is stored.
     await act(() => db().recording.settled());
     expect(left).toContain(screen.getByTestId('card-title').props.children);
+  });
+
+  describe('teams and players', () => {
+    const field = (id: string) => screen.getByTestId(id);
+    const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
+
+    it('plays three teams with named players, blank player fields left out, and offers them again', async () => {
+      await openNewGame();
+      fireEvent.press(screen.getByText('+ Takım Ekle'));
+      expect(field('third-team-input').props.value).toBe('3.Takım');
+      type('third-team-input', 'Tilkiler');
+      fireEvent.press(screen.getByTestId('add-player-1'));
+      fireEvent.press(screen.getByTestId('add-player-1'));
+      fireEvent.press(screen.getByTestId('add-player-3'));
+      fireEvent.press(screen.getByTestId('add-player-3'));
+      type('player-input-1-1', 'Ayşe');
+      type('player-input-1-2', 'Can\t');
+      type('player-input-3-1', '   ');
+      type('player-input-3-2', 'Ece');
+      create();
+      expect(route()).toBe('Game');
+      await gameReady();
+      expect(await readBackSettings()).toMatchObject({
+        ...stored,
+        TeamCount: 3,
+        ThirdTeamName: 'Tilkiler',
+        PlayerNames: '[["Ayşe","Can"],[],["Ece"]]',
+      });
+      // A new page, as on the next start: the last game's teams and players come back.
+      pressBackTo('NewGame');
+      pressBackTo('Home');
+      fireEvent.press(screen.getByText('Yeni Oyun'));
+      await screen.findByDisplayValue('Tilkiler');
+      expect(screen.getByTestId('player-input-1-2').props.value).toBe('Can');
+      expect(screen.getByTestId('player-input-3-1').props.value).toBe('Ece');
+    });
+
+    it('takes a third team away with its cross, and offers no fifth team nor a ninth player', async () => {
+      await openNewGame();
+      fireEvent.press(screen.getByTestId('add-team'));
+      fireEvent.press(screen.getByTestId('add-team'));
+      expect(screen.queryByTestId('add-team')).toBeNull();
+      fireEvent.press(screen.getByTestId('remove-team-3'));
+      expect(screen.queryByTestId('fourth-team-input')).toBeNull();
+      expect(field('third-team-input').props.value).toBe('4.Takım');
+      expect(screen.queryByTestId('remove-team-2')).toBeNull();
+      for (let i = 0; i < 8; i++) fireEvent.press(screen.getByTestId('add-player-2'));
+      expect(screen.queryByTestId('add-player-2')).toBeNull();
+      fireEvent.press(screen.getByTestId('remove-player-2-8'));
+      expect(screen.getByTestId('add-player-2')).toBeTruthy();
+    });
+
+    it.each([
+      [
+        'three teams, two of one name',
+        3,
+        ['Aslanlar', 'Kaplanlar', ' aslanlar'],
+        [],
+        'Takım adları farklı olmalı.',
+      ],
+      [
+        'a player named twice',
+        2,
+        ['Aslanlar', 'Kaplanlar'],
+        ['Ayşe', 'ayşe '],
+        'Oyuncu adları farklı olmalı.',
+      ],
+    ])(
+      'refuses %s with a clear message and keeps every field',
+      async (_case, count, names, players, message) => {
+        await openNewGame();
+        for (let i = 2; i < count; i++) fireEvent.press(screen.getByTestId('add-team'));
+        names.forEach((name, i) => type(`${['first', 'second', 'third'][i]}-team-input`, name));
+        players.forEach((name, i) => {
+          fireEvent.press(screen.getByTestId(`add-player-${i + 1}`));
+          type(`player-input-${i + 1}-1`, name);
+        });
+        create();
+        expect(screen.getByText(message)).toBeTruthy();
+        fireEvent.press(screen.getByText('Tamam'));
+        expect(route()).toBe('NewGame');
+        expect(field('first-team-input').props.value).toBe(names[0]);
+      },
+    );
+
+    it('lets two teams share a name, as they always could, and saves only the two names', async () => {
+      await openNewGame();
+      type('first-team-input', 'Biz');
+      type('second-team-input', 'Biz');
+      create();
+      expect(route()).toBe('Game');
+      await gameReady();
+      expect(await readBackSettings()).toMatchObject({
+        FirstTeamName: 'Biz',
+        SecondTeamName: 'Biz',
+        TeamCount: 2,
+        PlayerNames: '[]',
+      });
+    });
   });
 });

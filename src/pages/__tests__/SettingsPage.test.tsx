@@ -33,6 +33,10 @@ const stored: GameSettings = {
   Vibration: false,
   DeckGroupsOff: '',
   DeckLevel: 0,
+  TeamCount: 2,
+  ThirdTeamName: '3.Takım',
+  FourthTeamName: '4.Takım',
+  PlayerNames: '[]',
 };
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */

@@ -3,23 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-import type { ShownEntry } from './datedEntries';
+import type { ShownGame } from './datedEntries';
 import { leaderBoardDate } from './localDateTime';
+import { teamGameLine } from './teamGameLine';
 
-type Props = { entry: ShownEntry; index: number };
+type Props = { entry: ShownGame; index: number };
 
-/** One saved game: both teams with their scores and its local date; rows alternate in shade. */
+/**
+ * One saved game and its local date; rows alternate in shade. A two-team game shows both teams
+ * with their scores; a game of more teams one line across both columns.
+ */
 export const LeaderBoardRowView = memo(function LeaderBoardRowView({ entry, index }: Props) {
+  const [first, second] = entry.teams;
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]} testID="leaderboard-row">
-      <Text
-        style={styles.cell}
-        testID="leaderboard-first"
-      >{`${entry.firstTeamName} - ${entry.firstTeamScore}`}</Text>
-      <Text
-        style={styles.cell}
-        testID="leaderboard-second"
-      >{`${entry.secondTeamName} - ${entry.secondTeamScore}`}</Text>
+      {entry.teams.length > 2 || !first || !second ? (
+        <Text style={[styles.cell, styles.teams]} testID="leaderboard-teams">
+          {teamGameLine(entry.teams)}
+        </Text>
+      ) : (
+        <>
+          <Text style={styles.cell} testID="leaderboard-first">{`${first.name} - ${first.score}`}</Text>
+          <Text style={styles.cell} testID="leaderboard-second">{`${second.name} - ${second.score}`}</Text>
+        </>
+      )}
       <Text style={styles.cell} testID="leaderboard-date">
         {leaderBoardDate(entry.date)}
       </Text>
@@ -34,6 +41,8 @@ export const columnStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...columnStyles,
+  // Two columns and the gap between them, so the date stands where it does in a two-team row.
+  teams: { flex: 2, marginRight: 6 },
   even: { backgroundColor: palette.leaderBoardRowEven },
   odd: { backgroundColor: palette.leaderBoardRowOdd },
 });

@@ -24,6 +24,10 @@ const defaults: GameSettings = {
   Vibration: true,
   DeckGroupsOff: '',
   DeckLevel: 0,
+  TeamCount: 2,
+  ThirdTeamName: '3.Takım',
+  FourthTeamName: '4.Takım',
+  PlayerNames: '[]',
 };
 
 const seedInsert = (name: string, value: string) => ({
@@ -71,7 +75,7 @@ afterEach(async () => {
 });
 
 describe('getSettings', () => {
-  it('seeds the eleven defaults in order into an empty table and reads them', async () => {
+  it('seeds the fifteen defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
       [dropDuplicates],
@@ -88,6 +92,10 @@ describe('getSettings', () => {
         seedInsert('Vibration', '1'),
         seedInsert('DeckGroupsOff', ''),
         seedInsert('DeckLevel', '0'),
+        seedInsert('TeamCount', '2'),
+        seedInsert('ThirdTeamName', '3.Takım'),
+        seedInsert('FourthTeamName', '4.Takım'),
+        seedInsert('PlayerNames', '[]'),
       ],
       [selectSettings],
     ]);
@@ -113,6 +121,10 @@ describe('getSettings', () => {
       'Vibration',
       'DeckGroupsOff',
       'DeckLevel',
+      'TeamCount',
+      'ThirdTeamName',
+      'FourthTeamName',
+      'PlayerNames',
     ]);
 
     // The load after a seeding checks that every default is in place; from then on one read does.
@@ -130,7 +142,7 @@ describe('getSettings', () => {
     const others = [new HelperSettings(new DataService(queue)), new HelperSettings(new DataService(queue))];
     const loads = await Promise.all([store.getSettings(), ...others.map((other) => other.getSettings())]);
     expect(loads).toEqual([defaults, defaults, defaults]);
-    expect(storedRows()).toHaveLength(11);
+    expect(storedRows()).toHaveLength(15);
   });
 
   it('clears the duplicate rows of a file seeded twice, keeping the values that reads gave', async () => {
@@ -156,6 +168,10 @@ describe('getSettings', () => {
       { name: 'Vibration', value: '1' },
       { name: 'DeckGroupsOff', value: '' },
       { name: 'DeckLevel', value: '0' },
+      { name: 'TeamCount', value: '2' },
+      { name: 'ThirdTeamName', value: '3.Takım' },
+      { name: 'FourthTeamName', value: '4.Takım' },
+      { name: 'PlayerNames', value: '[]' },
     ]);
     store.updateSettings({ Second: 120 });
     await expect(store.getSettings()).resolves.toEqual({ ...before, Second: 120 });
@@ -185,18 +201,30 @@ describe('getSettings', () => {
       Vibration: true,
       DeckGroupsOff: '',
       DeckLevel: 0,
+      TeamCount: 2,
+      ThirdTeamName: '3.Takım',
+      FourthTeamName: '4.Takım',
+      PlayerNames: '[]',
     });
     const inserts = temp.recording.transactions.flat().filter(({ sql }) => sql.startsWith('INSERT'));
     expect(inserts).toEqual([
       seedInsert('Vibration', '1'),
       seedInsert('DeckGroupsOff', ''),
       seedInsert('DeckLevel', '0'),
+      seedInsert('TeamCount', '2'),
+      seedInsert('ThirdTeamName', '3.Takım'),
+      seedInsert('FourthTeamName', '4.Takım'),
+      seedInsert('PlayerNames', '[]'),
     ]);
     expect(storedRows()).toEqual([
       ...older.map(([name, value]) => ({ name, value })),
       { name: 'Vibration', value: '1' },
       { name: 'DeckGroupsOff', value: '' },
       { name: 'DeckLevel', value: '0' },
+      { name: 'TeamCount', value: '2' },
+      { name: 'ThirdTeamName', value: '3.Takım' },
+      { name: 'FourthTeamName', value: '4.Takım' },
+      { name: 'PlayerNames', value: '[]' },
     ]);
   });
 
@@ -321,6 +349,10 @@ describe('updateSettings', () => {
         Vibration,
         DeckGroupsOff: 'spor,sahne',
         DeckLevel: 2,
+        TeamCount: 4,
+        ThirdTeamName: 'Ekip 3',
+        FourthTeamName: 'Ekip 4',
+        PlayerNames: '[["Ayşe"],[],["Can","Ece"]]',
       };
       store.updateSettings(saved);
       await expect(store.getSettings()).resolves.toEqual(saved);
