@@ -14,6 +14,7 @@ import { CardLevel, everyCard, type CardChoice } from '@/game/CardChoice';
 import { deckGroups } from '@/game/deckGroups';
 import { GameRecorder } from '@/game/GameRecorder';
 import { GameState } from '@/game/GameState';
+import { withOwnCards } from '@/game/ownCardsInPlay';
 import { DealHistory, getNewCard } from '@/game/getNewCard';
 import { realScheduler } from '@/game/Scheduler';
 import { storedDealtTitles } from '@/game/storedDealtTitles';
@@ -400,6 +401,20 @@ export async function run() {
   ];
   for (const [name, choice] of choices)
     await dealsWithHistory(`getNewCard over ${name}`, deck, seen, 20, choice);
+  // The players' own decks at their limit mixed in: 2,000 cards in 50 decks, 100 of them with a
+  // title the built-in deck also has (the players' words win), and with only the own decks on.
+  const ownCards = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    deckId: (i % 50) + 1,
+    title: i < 100 ? titles[i * 17]! : `Kendi kartımız ${i}`,
+    words: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı'],
+  }));
+  const mixed = withOwnCards(deck, ownCards);
+  await dealsWithHistory('getNewCard over the deck and 2,000 own cards', mixed, seen, 20);
+  await dealsWithHistory('getNewCard over 2,000 own cards alone', mixed, seen, 20, {
+    groupsOff: groupsBut(),
+    level: CardLevel.All,
+  });
   await runningGameWrites(deck);
   await clockDrift();
 }
