@@ -8,12 +8,11 @@ import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 import { appAddress } from '@/platform/appAddress';
 import { deckFiles } from '@/platform/deckFiles';
-import { SwitchControl } from '@/platform/switchControl';
 import { deckFileName, deckFileText, deckLink } from '@/storage/ownDecks/deckCodec';
 import { HelperOwnDecks, type OwnDeckSummary, type StoredOwnCard } from '@/storage/ownDecks/HelperOwnDecks';
 import { deckNameFault, storedCardText, typedCardText } from '@/storage/ownDecks/ownCardRules';
 
-import { DeckButton, FieldFault, ownDeckStyles as look } from './ownDecks/ownDeckLook';
+import { DeckButton, DeckSwitch, FieldFault, ownDeckStyles as look } from './ownDecks/ownDeckLook';
 import { SharePanel } from './ownDecks/SharePanel';
 
 type State = {
@@ -180,12 +179,10 @@ export class OwnDeckPage extends BasePage<'OwnDeck', State> {
             <Text style={[look.note, styles.switchLabel]}>
               {cards.length} kart · {deck.enabled ? 'Oyunlarda açık' : 'Oyunlarda kapalı'}
             </Text>
-            <SwitchControl
-              value={deck.enabled}
-              onValueChange={this.setEnabled}
-              accessibilityLabel="Oyunlarda kullan"
-              trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
-              thumbColor={deck.enabled ? palette.switchThumbOn : palette.switchThumbOff}
+            <DeckSwitch
+              on={deck.enabled}
+              onChange={this.setEnabled}
+              label="Oyunlarda kullan"
               testID="deck-enabled"
             />
           </View>

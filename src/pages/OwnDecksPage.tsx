@@ -5,11 +5,10 @@ import { BasePage } from '@/ui/BasePage';
 import { askYesNo, showAlert } from '@/ui/dialogs/alerts';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toasts';
 import { palette } from '@/ui/theme';
-import { SwitchControl } from '@/platform/switchControl';
 import { HelperOwnDecks, OwnDeckLimitError, type OwnDeckSummary } from '@/storage/ownDecks/HelperOwnDecks';
 import { deckNameFault, storedCardText, typedCardText } from '@/storage/ownDecks/ownCardRules';
 
-import { DeckButton, FieldFault, ownDeckStyles as look } from './ownDecks/ownDeckLook';
+import { DeckButton, DeckSwitch, FieldFault, ownDeckStyles as look } from './ownDecks/ownDeckLook';
 import { pickDeckFile } from './ownDecks/receiveDeck';
 
 type State = {
@@ -124,12 +123,10 @@ export class OwnDecksPage extends BasePage<'OwnDecks', State> {
         <Text style={look.itemTitle}>{item.name}</Text>
         <Text style={look.itemNote}>{item.cardCount} kart</Text>
       </Pressable>
-      <SwitchControl
-        value={item.enabled}
-        onValueChange={(enabled) => this.setEnabled(item, enabled)}
-        accessibilityLabel={`${item.name} oyunlarda`}
-        trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
-        thumbColor={item.enabled ? palette.switchThumbOn : palette.switchThumbOff}
+      <DeckSwitch
+        on={item.enabled}
+        onChange={(enabled) => this.setEnabled(item, enabled)}
+        label={`${item.name} oyunlarda`}
         testID={`own-deck-switch-${item.id}`}
       />
       <Pressable

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/Icon';
 import { palette, raised } from '@/ui/theme';
+import { SwitchControl } from '@/platform/switchControl';
 
 type ButtonProps = {
   label: string;
@@ -36,6 +37,25 @@ const buttonLooks = {
   plain: { background: palette.primaryPale, label: palette.textDark },
   danger: { background: palette.danger, label: palette.labelOnDanger },
 } as const;
+
+/** A deck's switch for games. */
+export function DeckSwitch(props: {
+  on: boolean;
+  onChange: (on: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <SwitchControl
+      value={props.on}
+      onValueChange={props.onChange}
+      accessibilityLabel={props.label}
+      trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
+      thumbColor={props.on ? palette.switchThumbOn : palette.switchThumbOff}
+      testID={props.testID}
+    />
+  );
+}
 
 /** A fault under a field, read out as soon as it shows. */
 export function FieldFault({ text, testID }: { text: string | undefined; testID?: string }) {

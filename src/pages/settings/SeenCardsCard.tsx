@@ -1,29 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Icon, type IconName } from '@/ui/Icon';
 import { palette } from '@/ui/theme';
 
+import { CardButton } from './CardButton';
 import { SettingCard } from './SettingCard';
 import type { SeenCardsView } from './SeenCards';
 
 type Props = SeenCardsView & { onReset: () => void; onShowHidden: () => void };
-
-type ButtonProps = { label: string; icon: IconName<'Ionicons'>; testID: string; onPress: () => void };
-
-function CardButton({ label, icon, testID, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Icon name={icon} size={18} color={palette.white} />
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * How many of the deck's cards this device has dealt, and the button that forgets them; how many
@@ -54,18 +37,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 17, color: palette.textDark },
   value: { fontWeight: '700' },
   next: { marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-    gap: 8,
-    marginTop: 12,
-    minHeight: 48,
-    paddingVertical: 9,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    backgroundColor: palette.primary,
-  },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
 });
