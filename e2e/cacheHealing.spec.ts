@@ -150,8 +150,8 @@ test.describe('a start that fails', () => {
   // Without the service worker: a torn copy comes from elsewhere (the browser's own cache, say).
   test.use({
     serviceWorkers: 'block',
-    // A script torn anywhere: cut short, or cut inside a string or a name.
-    allowedPageErrors: [/^(Unexpected end of input|Invalid or unexpected token)$/],
+    // A script torn anywhere fails to parse, in whichever words the cut calls for.
+    allowedPageErrors: [/^SyntaxError: /],
   });
 
   /** Serves the main script torn in half `times` times, then as it is. */

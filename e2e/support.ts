@@ -19,7 +19,9 @@ export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: Reg
       });
       context.on('weberror', (webError) => {
         const error = webError.error();
-        if (allowedPageErrors.some((allowed) => allowed.test(error.message))) return;
+        // Tested with the error's kind before it ("SyntaxError: ..."), as the page would print it.
+        const printed = `${error.name}: ${error.message}`;
+        if (allowedPageErrors.some((allowed) => allowed.test(printed))) return;
         errors.push(`page error: ${error.stack || error.message}`);
       });
       await use();
