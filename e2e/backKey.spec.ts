@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { closeScoreDialog, runTurnToEnd } from './pageSteps';
-import { browserBack, expect, openApp, seconds, secondsLeft, startGame, startTurn, test } from './support';
+import {
+  appStarted,
+  browserBack,
+  expect,
+  openApp,
+  seconds,
+  secondsLeft,
+  startGame,
+  startTurn,
+  test,
+} from './support';
 
 const question = (page: Page, title: string) => page.getByRole('alert').getByText(title);
 const home = (page: Page) => page.getByText('ZIRBO');
@@ -108,6 +118,8 @@ test('forward changes nothing, and a reload lands on home with the back chain wo
   await expect(page.getByTestId('leaderboard-empty')).toBeVisible();
   await page.reload();
   await expect(home(page)).toBeVisible();
+  // The home page shows before the app has started; its back chain is there once it has.
+  await expect.poll(() => appStarted(page)).toBe(true);
   await browserBack(page);
   await expect(question(page, 'Uygulamadan çıkış')).toBeVisible();
   await page.getByRole('alert').getByText('Hayır').click();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './support';
+import { appStarted, expect, test } from './support';
 
 // The home page is in index.html (drawn by the build) and shows before the app's scripts have
 // run; the app then takes it over. These hold the scripts back to see the page as it is before.
@@ -21,13 +21,6 @@ async function holdScripts(page: Page) {
   };
 }
 
-/** True once React has taken over the page's markup (its nodes carry React's fibres). */
-const hydrated = (page: Page) =>
-  page.evaluate(() => {
-    const button = document.querySelector('[aria-label="Yeni Oyun"]');
-    return !!button && Object.keys(button).some((key) => key.startsWith('__reactFiber'));
-  });
-
 test.describe('the first paint', () => {
   for (const [width, height] of [
     [412, 915],
@@ -38,11 +31,11 @@ test.describe('the first paint', () => {
       const scripts = await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByRole('button', { name: 'Yeni Oyun' })).toBeVisible();
-      expect(await hydrated(page)).toBe(false);
+      expect(await appStarted(page)).toBe(false);
       const before = await page.screenshot();
 
       await scripts.release();
-      await expect.poll(() => hydrated(page)).toBe(true);
+      await expect.poll(() => appStarted(page)).toBe(true);
       // A frame after the app's first effects (the status bar, the safe area).
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
       const after = await page.screenshot();

@@ -34,11 +34,22 @@ export const test = base.extend<{ failOnPageErrors: void; allowedPageErrors: Reg
 });
 export { expect };
 
+/**
+ * True once the app has taken over the home page that the build drew into the page (its nodes
+ * carry React's fibres): from then on every key and press reaches it.
+ */
+export const appStarted = (page: Page) =>
+  page.evaluate(() => {
+    const button = document.querySelector('[aria-label="Yeni Oyun"]');
+    return !!button && Object.keys(button).some((key) => key.startsWith('__reactFiber'));
+  });
+
 /** Opens the app on the home page, with Playwright's clock in charge of time. */
 export async function openApp(page: Page, { clock = true } = {}) {
   if (clock) await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('ZIRBO')).toBeVisible();
+  await expect.poll(() => appStarted(page)).toBe(true);
 }
 
 /**

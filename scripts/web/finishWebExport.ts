@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { palette } from '../../src/ui/theme';
-import { insertHomePage, renderHomePage } from './prerenderHomePage';
+import { insertHomePage, renderHomePage, startAppAfterFirstPaint } from './prerenderHomePage';
 
 import {
   CACHE_CHECKS,
@@ -103,6 +103,7 @@ export async function finishWebExport(dist: string): Promise<void> {
   html = moveInlineScripts(html, (name, body) => writeFileSync(join(dist, name), body));
   // The home page drawn into the page, so it shows before the scripts have run.
   html = insertHomePage(html, renderHomePage());
+  html = startAppAfterFirstPaint(html, (name, body) => writeFileSync(join(dist, name), body));
   writeFileSync(page, linkStartupWatch(linkAppShell(html)));
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
   writeFileSync(join(dist, INSTALLER), installer);

@@ -59,6 +59,13 @@ try {
       console.log(
         `  largest contentful paint goal ≤ ${LARGEST_PAINT_GOAL_MS / 1000} s: ${largest <= LARGEST_PAINT_GOAL_MS ? 'met' : 'MISSED'}`,
       );
+      // Which element it was, and what held it up.
+      for (const table of lhr.audits['largest-contentful-paint-element']?.details?.items ?? []) {
+        for (const item of table.items ?? []) {
+          if (item.node) console.log(`  largest paint: ${item.node.snippet}`);
+          else if (item.phase) console.log(`    ${item.phase}: ${Math.round(item.timing)} ms`);
+        }
+      }
     }
     for (const ref of category.auditRefs) {
       const audit = lhr.audits[ref.id];

@@ -2,6 +2,7 @@
 // before any script has run; the app then hydrates that markup (index.ts) instead of drawing the
 // page from nothing. The render runs the app's own code, bundled by Metro for the web, in Node.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -67,4 +68,50 @@ export function insertHomePage(page: string, markup: HomePageMarkup): string {
   return page
     .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)
     .replace(ROOT_ELEMENT, () => `<div id="root">${markup.html}</div>`);
+}
+
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The page with the app's bundles fetched once the home page has been painted, not beside it:
+ * the page shows without them, and nothing then stands between its first paint and the screen
+ * (a phone's slow line would otherwise spend itself on the bundles first). A small script of its
+ * own, written by `writeScript`, adds them in their order after that paint.
+ */
+export function startAppAfterFirstPaint(
+  page: string,
+  writeScript: (name: string, body: string) => void,
+): string {
+  const bundles = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]!);
+  if (bundles.length === 0) throw new Error("index.html loads none of the app's bundles");
+  const body = `// Adds the app's bundles once the home page, already in the page, has been painted (the
+// browser's paint timing says so; one without it adds them at once).
+(function () {
+  var added = false;
+  function addBundles() {
+    if (added) return;
+    added = true;
+    ${JSON.stringify(bundles)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') < 0) return addBundles();
+  new PerformanceObserver(function (list, observer) {
+    observer.disconnect();
+    addBundles();
+  }).observe({ type: 'paint', buffered: true });
+})();
+`;
+  const name = `_expo/static/js/start-app-${createHash('sha256').update(body).digest('hex').slice(0, 16)}.js`;
+  writeScript(name, body);
+  let first = true;
+  return page.replace(APP_SCRIPT, () => {
+    const tag = first ? `<script src="/${name}" defer></script>` : '';
+    first = false;
+    return tag;
+  });
 }
