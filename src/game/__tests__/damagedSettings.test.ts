@@ -62,7 +62,7 @@ it.each([
   ['RoundCount', '-4'],
   ['RoundCount', big],
   ['FinishType', '0'],
-  ['FinishType', '3'],
+  ['FinishType', '4'],
   ['FinishType', '-1'],
   ['FinishType', big],
   ['FinishType', 'süre'],

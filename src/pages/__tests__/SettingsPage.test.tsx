@@ -37,6 +37,10 @@ const stored: GameSettings = {
   ThirdTeamName: '3.Takım',
   FourthTeamName: '4.Takım',
   PlayerNames: '[]',
+  TargetScore: 30,
+  LastCard: false,
+  PassPenalty: 0,
+  ZirboPenalty: 1,
 };
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */
