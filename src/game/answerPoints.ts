@@ -1,6 +1,6 @@
 import type { GameSettings } from '@/storage/GameSettings';
 
-import type { Answer } from './GameState';
+import type { Answer } from './Answer';
 
 /** The house rules that set what an answer is worth. */
 export type Penalties = Pick<GameSettings, 'PassPenalty' | 'ZirboPenalty'>;
