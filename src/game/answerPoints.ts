@@ -24,3 +24,8 @@ export function turnPoints(
 ): number {
   return turn.correct - turn.zirbo * penalties.ZirboPenalty - turn.passesUsed * penalties.PassPenalty;
 }
+
+/** Whether the penalties differ from how the game was made, so that a turn's points are worth showing. */
+export function penaltiesChanged(penalties: Penalties): boolean {
+  return penalties.PassPenalty !== 0 || penalties.ZirboPenalty !== 1;
+}

@@ -14,3 +14,8 @@ export function nextLastCardTeam(current: number | null, teams: readonly number[
   const at = teams.indexOf(current);
   return at < 0 ? null : (teams[at + 1] ?? null);
 }
+
+/** The review list's entry for the last card: "Son kart: B bildi" or "Son kart: kimse bilemedi". */
+export function lastCardLine(team: number | null, teamName: (team: number) => string): string {
+  return team === null ? 'Son kart: kimse bilemedi' : `Son kart: ${teamName(team)} bildi`;
+}
