@@ -231,6 +231,7 @@ async function main() {
 
     // The house rules: a game to 30 points with the last card and a pass penalty, its start
     // panel and the last card's question.
+    await back(page);
     await page.getByText('Ayarlar', { exact: true }).click();
     await page.getByTestId('label-Second').getByText(/sn$/).waitFor();
     await page.getByTestId('finish-score').click();
@@ -244,6 +245,8 @@ async function main() {
     await page.locator('[data-testid="first-team-input"]:not([value=""])').waitFor();
     await page.getByTestId('create-game').click();
     await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').waitFor();
+    // The saved toast goes first.
+    await page.clock.runFor(6000);
     await shoot(page, 'game-house-rules');
     await page.getByTestId('start-turn').click();
     await page.clock.runFor(2000);
