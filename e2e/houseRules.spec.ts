@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { boxOf, lowContrasts, smallControls } from './measure';
 import { changeSettings, closeScoreDialog, exactText, leaderBoardRows, runTurnToEnd } from './pageSteps';
 import { expect, openApp, pressBack, seconds, startGame, startTurn, test } from './support';
 
@@ -66,6 +67,9 @@ test('"Son Kart" asks who guessed the card left on show, gives that team the poi
   await expect(page.getByTestId('score-dialog')).toBeHidden();
   await expect(page.getByText('Son kartı rakip takım bildi mi?')).toBeVisible();
   await expect(page.getByTestId('last-card-title')).toHaveText(onShow);
+  // Its buttons are full-size targets and read on their colours.
+  expect(await smallControls(page)).toEqual([]);
+  expect(await lowContrasts(page)).toEqual([]);
   // Only the other team may claim it.
   await expect(page.getByTestId('last-card-team-1')).toHaveCount(0);
   await page.getByRole('button', { name: 'Kaplanlar' }).click();
@@ -127,3 +131,33 @@ test('with every house rule as made, a game shows no rules line and no question,
   expect(await exactText(page, 'turn-table')).toBe('Takım AdıZirboDoğruPas' + 'Aslanlar' + '1' + '1' + '1/3');
   expect(await exactText(page, 'game-table')).toBe('Takım AdıSkor' + 'Aslanlar0' + 'Kaplanlar0');
 });
+
+for (const [width, height] of [
+  [320, 568],
+  [915, 412],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the last card’s question and its entry in the review list fit on the screen', async ({ page }) => {
+      await openApp(page);
+      await changeSettings(page, { Second: 25 }, undefined, async (p) => {
+        await p.getByTestId('last-card-switch').click();
+      });
+      await startGame(page, ['Uzun bir takım adı olan Aslanlar', 'Uzun bir takım adı olan Kaplanlar']);
+      await startTurn(page);
+      await seconds(page, 26);
+      const box = await boxOf(page, 'last-card-box');
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.bottom).toBeLessThanOrEqual(height + 0.5);
+      expect(box.right).toBeLessThanOrEqual(width + 0.5);
+      expect(await smallControls(page)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath('last-card-question.png') });
+      await page.getByTestId('last-card-team-2').click();
+      await seconds(page, 1);
+      await page.getByTestId('turn-card-last').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('turn-card-last-line')).toBeInViewport();
+      await page.screenshot({ path: test.info().outputPath('last-card-entry.png') });
+    });
+  });
+}

@@ -30,8 +30,8 @@ export async function saveSettings(page: Page) {
 }
 
 /**
- * Sets the sliders given (after choosing how the game ends and making the other changes, when
- * given), saves, and goes back home.
+ * Sets the sliders given (after choosing how the game ends, when given), makes the other changes
+ * given, saves, and goes back home.
  */
 export async function changeSettings(
   page: Page,
@@ -41,8 +41,8 @@ export async function changeSettings(
 ) {
   await openSettings(page);
   if (finish) await page.getByRole('radio', { name: finish, exact: true }).click();
-  await more?.(page);
   for (const [name, value] of Object.entries(values)) await setSlider(page, name as SliderSetting, value);
+  await more?.(page);
   await saveSettings(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('ZIRBO')).toBeVisible();

@@ -22,7 +22,7 @@ export function LastCardDialog({ visible, title, teams, onAnswer }: Props) {
     <DialogLayer open label="Son kartı rakip takım bildi mi?" role="alertdialog" testID="last-card-dialog">
       <View style={[StyleSheet.absoluteFill, styles.backdrop]} onStartShouldSetResponder={() => true} />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.box}>
+        <View style={styles.box} testID="last-card-box">
           <Text style={styles.question}>Son kartı rakip takım bildi mi?</Text>
           <Text style={styles.title} testID="last-card-title">
             {title}
