@@ -524,7 +524,7 @@ export class GameState {
     const playedTurns = last
       ? [...f.playedTurns.slice(0, -1), { ...last, correct: last.correct + step, zirbo: last.zirbo - step }]
       : f.playedTurns;
-    this.apply({
+    this.changeScores({
       turnCards,
       playedTurns,
       roundCorrectCount: f.roundCorrectCount + step,
@@ -541,7 +541,7 @@ export class GameState {
     const f = this.current;
     if (!f.isLastCardQuestionVisible || !f.lastCard) return;
     const claimed = team !== null && this.lastCardTeams.includes(team) ? team : null;
-    this.apply({
+    this.changeScores({
       isLastCardQuestionVisible: false,
       isScoreModalVisible: true,
       lastCard: { ...f.lastCard, team: claimed },
@@ -563,11 +563,19 @@ export class GameState {
     let next: GameFields = { ...f, lastCard: { ...f.lastCard, team: to } };
     if (from !== null) next = { ...next, ...this.scoreChange(next, -1, from) };
     if (to !== null) next = { ...next, ...this.scoreChange(next, 1, to) };
-    this.apply({
+    this.changeScores({
       lastCard: next.lastCard,
       scores: next.scores,
       firstTeamScore: next.firstTeamScore,
       secondTeamScore: next.secondTeamScore,
+    });
+  }
+
+  // A change of the scores between turns; the Score mode's bar follows it at once.
+  private changeScores(patch: Partial<GameFields>): void {
+    this.batch(() => {
+      this.apply(patch);
+      if (this.current.settings?.FinishType === FinishType.Score) this.calculateRemainingTime();
     });
   }
 

@@ -86,10 +86,13 @@ describe('a game to a target score', () => {
     expect(game.result.winner).toBeUndefined();
   });
 
-  it('fills the bar with the leader’s way to the target', () => {
-    const game = newGame({ FinishType: FinishType.Score, TargetScore: 20 });
-    playTurn(game, 'ccccc');
+  it('fills the bar with the leader’s way to the target, a correction in the score dialog too', () => {
+    const game = newGame({ FinishType: FinishType.Score, TargetScore: 20, LastCard: true });
+    runTurn(game, 'ccccc');
+    game.answerLastCard(2);
     expect(game.fields.totalRemainingTime).toBeCloseTo(0.25);
+    game.flipAnswer(0);
+    expect(game.fields.totalRemainingTime).toBeCloseTo(0.15);
   });
 });
 
