@@ -59,10 +59,13 @@ test('"Son Kart" asks who guessed the card left on show, gives that team the poi
   });
   await startGame(page, ['Aslanlar', 'Kaplanlar']);
   await expect(page.getByTestId('house-rules-line')).toHaveText('Son kart açık');
-  const elapsed = await playTurn(page, ['correct']);
-  await seconds(page, 1);
+  await startTurn(page);
+  await seconds(page, 2);
+  const first = (await page.getByTestId('card-title').textContent()) ?? '';
+  await page.getByTestId('answer-correct').click();
+  await expect(page.getByTestId('card-title')).not.toHaveText(first);
   const onShow = (await page.getByTestId('card-title').textContent()) ?? '';
-  await seconds(page, 25 - elapsed);
+  await seconds(page, 24);
   await expect(page.getByTestId('last-card-dialog')).toBeVisible();
   await expect(page.getByTestId('score-dialog')).toBeHidden();
   await expect(page.getByText('Son kartı rakip takım bildi mi?')).toBeVisible();
