@@ -29,15 +29,20 @@ export async function saveSettings(page: Page) {
   await expect(page.getByText('Ayarlar kaydedildi.')).toBeVisible();
 }
 
-/** Sets the sliders given (after choosing how the game ends, when given), saves, and goes back home. */
+/**
+ * Sets the sliders given (after choosing how the game ends, when given), makes the other changes
+ * given, saves, and goes back home.
+ */
 export async function changeSettings(
   page: Page,
   values: Partial<Record<SliderSetting, number>>,
-  finish?: 'Raunt' | 'Süre',
+  finish?: 'Raunt' | 'Süre' | 'Puan',
+  more?: (page: Page) => Promise<void>,
 ) {
   await openSettings(page);
-  if (finish) await page.getByRole('radio', { name: finish }).click();
+  if (finish) await page.getByRole('radio', { name: finish, exact: true }).click();
   for (const [name, value] of Object.entries(values)) await setSlider(page, name as SliderSetting, value);
+  await more?.(page);
   await saveSettings(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('ZIRBO')).toBeVisible();

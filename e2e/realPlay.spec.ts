@@ -56,7 +56,7 @@ test('"Yeni Oyun Başlat" pressed 0 to 450 ms into the panel\'s slide keeps ever
   expect(rows.map(([first]) => first).sort()).toEqual(delays.map((ms) => `Acele ${ms} - 0`).sort());
 });
 
-test('a first start with "Yeni Oyun" tapped at once leaves the eleven settings rows', async ({ page }) => {
+test('a first start with "Yeni Oyun" tapped at once leaves the nineteen settings rows', async ({ page }) => {
   await page.addInitScript({ content: watchModuleDefinitions });
   await page.goto('/');
   await page.getByText('Yeni Oyun', { exact: true }).click();
@@ -84,6 +84,10 @@ test('a first start with "Yeni Oyun" tapped at once leaves the eleven settings r
       'ThirdTeamName',
       'FourthTeamName',
       'PlayerNames',
+      'TargetScore',
+      'LastCard',
+      'PassPenalty',
+      'ZirboPenalty',
     ].sort(),
   );
 });

@@ -2,8 +2,9 @@
 // dialog with its review list (and an answer fixed in it), the game-over panel, the settings page
 // in either end mode and its deck reset question, the "Kartlar" card with a choice made, a card
 // hidden from the review list and the question that brings it back, a game of three teams with
-// named players (its new game page, the narrator on the start panel, the awards) and the players'
-// tab of the leaderboard, taken from the web export in chromium, into docs/screenshots/.
+// named players (its new game page, the narrator on the start panel, the awards), the players'
+// tab of the leaderboard, the house rules on the settings page, on the start panel and the last
+// card's question, taken from the web export in chromium, into docs/screenshots/.
 // The turns are fast-forwarded on Playwright's clock.
 import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -227,6 +228,32 @@ async function main() {
       await page.keyboard.press('Escape');
       await page.getByTestId('faq-content-0').waitFor();
     }
+
+    // The house rules: a game to 30 points with the last card and a pass penalty, its start
+    // panel and the last card's question.
+    await back(page);
+    await page.getByText('Ayarlar', { exact: true }).click();
+    await page.getByTestId('label-Second').getByText(/sn$/).waitFor();
+    await page.getByTestId('finish-score').click();
+    await page.getByTestId('last-card-switch').click();
+    await page.getByTestId('pass-penalty-1').click();
+    await page.getByTestId('card-zirbo-penalty').scrollIntoViewIfNeeded();
+    await shoot(page, 'settings-house-rules');
+    await page.getByTestId('save-settings').click();
+    await back(page);
+    await page.getByText('Yeni Oyun', { exact: true }).click();
+    await page.locator('[data-testid="first-team-input"]:not([value=""])').waitFor();
+    await page.getByTestId('create-game').click();
+    await page.locator('[data-testid="start-turn"]:not([aria-disabled="true"])').waitFor();
+    // The saved toast goes first.
+    await page.clock.runFor(6000);
+    await shoot(page, 'game-house-rules');
+    await page.getByTestId('start-turn').click();
+    await page.clock.runFor(2000);
+    await page.getByTestId('answer-correct').click();
+    await page.clock.runFor(24000);
+    await page.getByTestId('last-card-dialog').waitFor();
+    await shoot(page, 'last-card-question');
   } finally {
     await browser.close();
     await server.close();

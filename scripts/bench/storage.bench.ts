@@ -34,6 +34,10 @@ const savedSettings: GameSettings = {
   ThirdTeamName: '3.Takım',
   FourthTeamName: '4.Takım',
   PlayerNames: '[]',
+  TargetScore: 30,
+  LastCard: false,
+  PassPenalty: 0,
+  ZirboPenalty: 1,
 };
 
 function check(label: string, value: number, expected: number): void {

@@ -19,10 +19,13 @@ import { toError } from '@/storage/sqlite/toError';
 
 import { ActionButtonsComponent } from './ActionButtonsComponent';
 import { FinishedGameStore } from './FinishedGameStore';
+import { penaltiesChanged } from './answerPoints';
 import { GameRecorder } from './GameRecorder';
 import { loadPlayDeck } from './playDeck';
 import { GameState, type GameFields } from './GameState';
 import { HelperHaptics } from './haptics/HelperHaptics';
+import { houseRulesLine } from './houseRulesLine';
+import { lastCardLine } from './lastCard';
 import { resultLine } from './resultLine';
 import type { SavedGame } from './savedGame';
 import { turnInProgress } from './turnInProgress';
@@ -31,6 +34,7 @@ import { storedDealtTitles } from './storedDealtTitles';
 import { storedHiddenTitles } from './storedHiddenTitles';
 import { GameHeader } from './view/GameHeader';
 import { GameOverPanel } from './view/GameOverPanel';
+import { LastCardDialog } from './view/LastCardDialog';
 import { LoadFailure } from './view/LoadFailure';
 import { PausePanel } from './view/PausePanel';
 import { ScoreDialog } from './view/ScoreDialog';
@@ -186,6 +190,8 @@ export class GamePage extends BasePage<'Game', State> {
   private onBackPress = (): boolean => {
     if (this.game.fields.isScoreModalVisible) {
       this.game.pressBackButtonInRauntModal();
+    } else if (this.game.fields.isLastCardQuestionVisible) {
+      // The question has to be answered: the back button leaves it up.
     } else if (!this.game.isGameOver && !this.loadFailed) {
       askYesNo(
         'Oyundan çıkış',
@@ -271,6 +277,7 @@ export class GamePage extends BasePage<'Game', State> {
               narrator={game.narratorName}
               enabled={ready}
               onStart={() => game.startGame()}
+              rulesLine={f.settings ? houseRulesLine(f.settings) : ''}
             />
           )}
           {f.startedGame && f.gamePaused && <PausePanel team={f.selectedTeam} />}
@@ -302,7 +309,21 @@ export class GamePage extends BasePage<'Game', State> {
           hiddenTitles={f.hiddenHere}
           onFlipAnswer={(index) => game.flipAnswer(index)}
           onHideCard={this.hideCard}
+          showPoints={f.settings !== undefined && penaltiesChanged(f.settings)}
+          lastCard={
+            f.lastCard && {
+              title: f.lastCard.title,
+              line: lastCardLine(f.lastCard.team, (team) => game.teamName(team)),
+            }
+          }
+          onCycleLastCard={() => game.cycleLastCard()}
           onClose={() => game.pressBackButtonInRauntModal()}
+        />
+        <LastCardDialog
+          visible={f.isLastCardQuestionVisible}
+          title={f.lastCard?.title ?? ''}
+          teams={game.lastCardTeams.map((team) => ({ team, name: game.teamName(team) }))}
+          onAnswer={(team) => game.answerLastCard(team)}
         />
         <GameOverPanel
           visible={game.isGameOver && this.state.storedGameOver && !f.hideFinishModal}

@@ -4,13 +4,16 @@ import { rosterOf, type GameTeam } from '@/storage/teamRoster';
 import { Observable } from '@/ui/Observable';
 
 import { Answer } from './Answer';
+import { answerPoints, turnPoints } from './answerPoints';
 import type { CardDeck, DealtCard } from './Card';
 import { cardChoiceOf } from './CardChoice';
 import type { DealtTitles } from './DealtTitles';
 import type { HiddenTitles } from './HiddenTitles';
 import { DealHistory, getNewCard } from './getNewCard';
+import { nextLastCardTeam, otherTeams, type LastCard } from './lastCard';
 import type { RandomSource } from './random';
 import { realScheduler, type Scheduler } from './Scheduler';
+import { isScoreGameOver, scoreGameProgress, turnsPerTeam } from './scoreGameEnd';
 import { SoundType } from './sound/SoundType';
 import { gameAwards, type Award } from './teams/gameAwards';
 import type { PlayedTurn, PlayerTally } from './teams/GameTeam';
@@ -66,6 +69,10 @@ export type GameFields = {
   turnCards: readonly TurnCard[];
   /** titles the players have hidden during this game, for the review list to mark */
   hiddenHere: readonly string[];
+  /** "Son Kart": the turn's time ran out on a card, and the other teams are asked who guessed it */
+  isLastCardQuestionVisible: boolean;
+  /** the card the turn's time ran out on and who guessed it; only with "Son Kart" on */
+  lastCard: LastCard | undefined;
 };
 
 /**
@@ -99,6 +106,8 @@ export type TurnScore = {
   correct: number;
   passesUsed: number;
   passesAllowed: number;
+  /** what the turn's answers gave its team, the penalties counted */
+  points: number;
 };
 
 export type GameStateOptions = {
@@ -146,6 +155,8 @@ const initialFields: GameFields = {
   hideFinishModal: false,
   turnCards: [],
   hiddenHere: [],
+  isLastCardQuestionVisible: false,
+  lastCard: undefined,
 };
 
 /**
@@ -252,9 +263,14 @@ export class GameState {
   get isGameOver(): boolean {
     const f = this.current;
     const s = f.settings;
-    if (!s || f.hideFinishModal || f.isScoreModalVisible) return false;
+    if (!s || f.hideFinishModal || f.isScoreModalVisible || f.isLastCardQuestionVisible) return false;
     if (s.FinishType === FinishType.Time) return f.totalElapsedTime >= 60 * s.TotalGameTime;
     if (s.FinishType === FinishType.Round) return f.round >= roundGameTurns(s.RoundCount, this.teamCount);
+    if (s.FinishType === FinishType.Score) {
+      return (
+        !f.startedGame && isScoreGameOver(f.scores, turnsPerTeam(f.round, this.teamCount), s.TargetScore)
+      );
+    }
     return false;
   }
 
@@ -314,7 +330,7 @@ export class GameState {
     const allowed = f.settings?.RustRight ?? 0;
     const team = this.turnTeam;
     const narrator = f.startedGame ? this.nextNarratorOf(team) : f.playedTurns.at(-1)?.narrator;
-    return {
+    const turn = {
       teamName: this.teamName(team),
       narrator: narrator === undefined ? undefined : this.teams[team - 1]?.players[narrator],
       zirbo: f.roundZirboCount,
@@ -322,6 +338,12 @@ export class GameState {
       passesUsed: allowed - f.changeRight,
       passesAllowed: allowed,
     };
+    return { ...turn, points: turnPoints(turn, this.penalties) };
+  }
+
+  /** The teams that may claim the last card of the turn that has just ended, in team order. */
+  get lastCardTeams(): number[] {
+    return otherTeams(this.turnTeam, this.teamCount);
   }
 
   /** The team of the running turn, or once it is over, the team that played it. */
@@ -414,6 +436,7 @@ export class GameState {
         roundCorrectCount: 0,
         roundZirboCount: 0,
         turnCards: [],
+        lastCard: undefined,
       });
       this.playCue(SoundType.StartGame);
       this.clock.start(() => this.tick());
@@ -454,7 +477,7 @@ export class GameState {
     this.batch(() => {
       this.apply({
         roundZirboCount: f.roundZirboCount + 1,
-        ...this.scoreChange(f, -1),
+        ...this.scoreChange(f, answerPoints(Answer.Zirbo, this.penalties)),
         turnCards: this.withAnswer(f, Answer.Zirbo),
       });
       this.playCue(SoundType.Zirbo);
@@ -472,14 +495,19 @@ export class GameState {
       this.buzz('short');
       this.setStateNewCard();
       this.disableEnableActionButtons();
-      this.apply({ changeRight: f.changeRight - 1, turnCards: this.withAnswer(f, Answer.Pass) });
+      this.apply({
+        changeRight: f.changeRight - 1,
+        turnCards: this.withAnswer(f, Answer.Pass),
+        ...this.scoreChange(f, answerPoints(Answer.Pass, this.penalties)),
+      });
     });
   }
 
   /**
    * Fixes a mis-tap while the turn's score dialog is open: the card at `index` of `turnCards`
    * turns from "Doğru" into "Zirbo" or back, and the turn's counts and its team's score follow
-   * (two points either way). A pass cannot change, and once the dialog has closed nothing can.
+   * (two points either way with the designed penalty, 1 + "Zirbo Cezası" in general). A pass
+   * cannot change, and once the dialog has closed nothing can.
    */
   flipAnswer(index: number): void {
     const f = this.current;
@@ -487,6 +515,7 @@ export class GameState {
     if (!f.isScoreModalVisible || !card || card.answer === Answer.Pass) return;
     const toZirbo = card.answer === Answer.Correct;
     const step = toZirbo ? -1 : 1;
+    const swing = answerPoints(Answer.Correct, this.penalties) - answerPoints(Answer.Zirbo, this.penalties);
     const turnCards = f.turnCards.map((c, i) =>
       i === index ? { ...c, answer: toZirbo ? Answer.Zirbo : Answer.Correct } : c,
     );
@@ -495,12 +524,58 @@ export class GameState {
     const playedTurns = last
       ? [...f.playedTurns.slice(0, -1), { ...last, correct: last.correct + step, zirbo: last.zirbo - step }]
       : f.playedTurns;
-    this.apply({
+    this.changeScores({
       turnCards,
       playedTurns,
       roundCorrectCount: f.roundCorrectCount + step,
       roundZirboCount: f.roundZirboCount - step,
-      ...this.scoreChange(f, 2 * step, this.turnTeam),
+      ...this.scoreChange(f, step * swing, this.turnTeam),
+    });
+  }
+
+  /**
+   * The answer to "Son kartı rakip takım bildi mi?": the team that guessed the card (null: none)
+   * gets its point, and the turn's score dialog opens.
+   */
+  answerLastCard(team: number | null): void {
+    const f = this.current;
+    if (!f.isLastCardQuestionVisible || !f.lastCard) return;
+    const claimed = team !== null && this.lastCardTeams.includes(team) ? team : null;
+    this.changeScores({
+      isLastCardQuestionVisible: false,
+      isScoreModalVisible: true,
+      lastCard: { ...f.lastCard, team: claimed },
+      ...(claimed === null ? {} : this.scoreChange(f, 1, claimed)),
+    });
+  }
+
+  /**
+   * A tap on the last card's entry of the review list, while the score dialog is open: the point
+   * goes to the next of the other teams, then to nobody, and round again.
+   */
+  cycleLastCard(): void {
+    const f = this.current;
+    if (!f.isScoreModalVisible || !f.lastCard) return;
+    const teams = this.lastCardTeams;
+    // A team no longer among them (a damaged saved game) holds no point to take back.
+    const from = f.lastCard.team !== null && teams.includes(f.lastCard.team) ? f.lastCard.team : null;
+    const to = nextLastCardTeam(from, teams);
+    let next: GameFields = { ...f, lastCard: { ...f.lastCard, team: to } };
+    if (from !== null) next = { ...next, ...this.scoreChange(next, -1, from) };
+    if (to !== null) next = { ...next, ...this.scoreChange(next, 1, to) };
+    this.changeScores({
+      lastCard: next.lastCard,
+      scores: next.scores,
+      firstTeamScore: next.firstTeamScore,
+      secondTeamScore: next.secondTeamScore,
+    });
+  }
+
+  // A change of the scores between turns; the Score mode's bar follows it at once.
+  private changeScores(patch: Partial<GameFields>): void {
+    this.batch(() => {
+      this.apply(patch);
+      if (this.current.settings?.FinishType === FinishType.Score) this.calculateRemainingTime();
     });
   }
 
@@ -543,7 +618,10 @@ export class GameState {
     this.apply({ disableActionButtons: true });
   }
 
-  /** The thin bar: turns played of all in the Round mode, time used of all in the Time mode. */
+  /**
+   * The thin bar: turns played of all in the Round mode, time used of all in the Time mode, the
+   * leader's way to the target in the Score mode.
+   */
   calculateRemainingTime(): void {
     const f = this.current;
     const s = f.settings;
@@ -551,6 +629,8 @@ export class GameState {
       this.apply({ totalRemainingTime: f.round / roundGameTurns(s.RoundCount, this.teamCount) });
     } else if (s?.FinishType === FinishType.Time) {
       this.apply({ totalRemainingTime: f.totalElapsedTime / (60 * s.TotalGameTime) });
+    } else if (s?.FinishType === FinishType.Score) {
+      this.apply({ totalRemainingTime: scoreGameProgress(f.scores, s.TargetScore) });
     }
   }
 
@@ -605,8 +685,12 @@ export class GameState {
           // the tick after the last second ends the turn: it ran `elapsed` seconds
           seconds: elapsed,
         };
+        // "Son Kart": the card left on show is put to the other teams before the score dialog.
+        const askLastCard = s.LastCard && f.card !== undefined;
         Object.assign(patch, {
-          isScoreModalVisible: true,
+          isScoreModalVisible: !askLastCard,
+          isLastCardQuestionVisible: askLastCard,
+          lastCard: askLastCard && f.card ? { title: f.card.t, team: null } : undefined,
           startedGame: false,
           selectedTeam: nextTeam(f.selectedTeam, this.teamCount),
           progress: 0,
@@ -616,8 +700,8 @@ export class GameState {
         });
       }
       this.apply(patch);
-      // The Round mode's bar is computed from the new round.
-      if (s.FinishType === FinishType.Round) this.calculateRemainingTime();
+      // The Round mode's bar is computed from the new round, the Score mode's from the scores.
+      if (s.FinishType !== FinishType.Time) this.calculateRemainingTime();
     });
   }
 
@@ -631,6 +715,11 @@ export class GameState {
     );
     scores[team - 1] = (scores[team - 1] ?? 0) + delta;
     return { scores, firstTeamScore: scores[0] ?? 0, secondTeamScore: scores[1] ?? 0 };
+  }
+
+  private get penalties(): { PassPenalty: number; ZirboPenalty: number } {
+    const s = this.current.settings;
+    return { PassPenalty: s?.PassPenalty ?? 0, ZirboPenalty: s?.ZirboPenalty ?? 1 };
   }
 
   private withAnswer(f: GameFields, answer: Answer): readonly TurnCard[] {

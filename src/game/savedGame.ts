@@ -13,6 +13,7 @@ import { Answer } from './Answer';
 import type { CardOption, DealtCard } from './Card';
 import type { GameSnapshot, TurnCard } from './GameState';
 import type { PlayedTurn } from './teams/GameTeam';
+import type { LastCard } from './lastCard';
 
 export const SAVED_GAME_VERSION = 1;
 /**
@@ -128,6 +129,13 @@ function playedTurn(value: unknown): PlayedTurn {
   };
 }
 
+// "Son Kart": the card the turn ran out on, and the team that guessed it (null: nobody).
+function lastCard(value: unknown): LastCard | undefined {
+  if (value === null) return undefined;
+  const v = record(value);
+  return { title: text(v.title), team: v.team === null ? null : integer(v.team, 1, MAX_TEAMS) };
+}
+
 function snapshot(value: unknown): GameSnapshot {
   const v = record(value);
   const f = record(v.fields);
@@ -164,6 +172,8 @@ function snapshot(value: unknown): GameSnapshot {
       hideFinishModal: bool(f.hideFinishModal),
       turnCards: list(f.turnCards, turnCard, 10_000),
       hiddenHere: added(f.hiddenHere, (h) => list(h, (t) => text(t)), []),
+      isLastCardQuestionVisible: added(f.isLastCardQuestionVisible, bool, false),
+      lastCard: added(f.lastCard, lastCard, undefined),
     },
     dealtTitles: list(v.dealtTitles, (t) => text(t)),
   };
@@ -175,9 +185,16 @@ export function readSavedGame(row: SavedGameRow | undefined): SavedGame | undefi
     return undefined;
   try {
     const v = record(JSON.parse(row.game));
-    const game = snapshot(v.game);
+    let game = snapshot(v.game);
     // A turn that was running has its card; without one there is nothing to show in it.
     if (game.fields.startedGame && !game.fields.card) return undefined;
+    // The last card's question without its card cannot be answered: its score dialog shows instead.
+    if (game.fields.isLastCardQuestionVisible && !game.fields.lastCard) {
+      game = {
+        ...game,
+        fields: { ...game.fields, isLastCardQuestionVisible: false, isScoreModalVisible: true },
+      };
+    }
     return {
       startedAt: text(v.startedAt, 40),
       resultId:

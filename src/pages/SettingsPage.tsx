@@ -12,7 +12,15 @@ import { HelperSettings } from '@/storage/HelperSettings';
 import { askYesNo } from '@/ui/dialogs/alerts';
 import { palette } from '@/ui/theme';
 
+import { ChoiceCard } from './settings/ChoiceCard';
 import { FinishTypeCard } from './settings/FinishTypeCard';
+import {
+  LAST_CARD_NOTE,
+  passPenaltyNote,
+  passPenaltySegments,
+  zirboPenaltyNote,
+  zirboPenaltySegments,
+} from './settings/houseRuleChoices';
 import { SaveSettingsButton } from './settings/SaveSettingsButton';
 import { SeenCards, type SeenCardsView } from './settings/SeenCards';
 import { OwnDecksLinkCard } from './settings/OwnDecksLinkCard';
@@ -26,8 +34,8 @@ type Props = MainPageProps<'Settings'>;
 type State = DraftView & { seenCards: SeenCardsView };
 
 /**
- * Turn length, passes, how the game ends (after a number of turns or a total time), sounds and
- * vibration. Changes stay on the page until the check mark saves every setting; leaving without
+ * Turn length, passes, how the game ends (after a number of turns, a total time or at a target
+ * score), the house rules, sounds and vibration. Changes stay on the page until the check mark saves every setting; leaving without
  * it drops them.
  */
 export class SettingsPage extends Component<Props, State> {
@@ -86,6 +94,7 @@ export class SettingsPage extends Component<Props, State> {
   override render() {
     const { settings, loadFailed } = this.state;
     const { Second, RustRight, RoundCount, TotalGameTime, SoundPlay, Vibration } = settings;
+    const { TargetScore, LastCard, PassPenalty, ZirboPenalty } = settings;
     const finishType = settings.FinishType;
     const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
     return (
@@ -116,7 +125,19 @@ export class SettingsPage extends Component<Props, State> {
             finishType={finishType}
             onChange={(chosen) => this.draft.change({ FinishType: chosen })}
           />
-          {finishType === FinishType.Time ? (
+          {finishType === FinishType.Score ? (
+            <SliderCard
+              name="TargetScore"
+              label="Hedef Puan "
+              value={shown(TargetScore)}
+              note={
+                `Bir takım ${shown(TargetScore)} puana ulaştığında, ` +
+                'tüm takımlar eşit sayıda oynamışsa oyun biter.'
+              }
+              position={TargetScore}
+              onChange={this.changedSettingValue}
+            />
+          ) : finishType === FinishType.Time ? (
             <SliderCard
               name="TotalGameTime"
               label="Toplam Süre "
@@ -138,6 +159,30 @@ export class SettingsPage extends Component<Props, State> {
               onChange={this.changedSettingValue}
             />
           )}
+          <SwitchCard
+            label="Son Kart "
+            value={LastCard}
+            onChange={(on) => this.draft.change({ LastCard: on })}
+            accessibilityLabel="Son Kart"
+            testID="last-card-switch"
+            note={LAST_CARD_NOTE}
+          />
+          <ChoiceCard
+            label="Pas Cezası"
+            segments={passPenaltySegments}
+            value={PassPenalty}
+            note={passPenaltyNote(PassPenalty)}
+            onChange={(value) => this.draft.change({ PassPenalty: value })}
+            testID="pass-penalty"
+          />
+          <ChoiceCard
+            label="Zirbo Cezası"
+            segments={zirboPenaltySegments}
+            value={ZirboPenalty}
+            note={zirboPenaltyNote(ZirboPenalty)}
+            onChange={(value) => this.draft.change({ ZirboPenalty: value })}
+            testID="zirbo-penalty"
+          />
           <SwitchCard
             label="Sesler "
             value={SoundPlay}

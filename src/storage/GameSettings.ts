@@ -4,6 +4,8 @@ export const FinishType = {
   Round: 1,
   /** after `TotalGameTime` minutes of turn time */
   Time: 2,
+  /** at the end of the first full round after which a team has `TargetScore` points */
+  Score: 3,
 } as const;
 export type FinishType = (typeof FinishType)[keyof typeof FinishType];
 
@@ -35,4 +37,12 @@ export type GameSettings = {
   FourthTeamName: string;
   /** every team's player names, a JSON list of lists; "[]" for none (see teamRoster) */
   PlayerNames: string;
+  /** the points at which a game in the Score mode ends */
+  TargetScore: number;
+  /** when a turn's time runs out on a card, the other teams may still guess it for a point */
+  LastCard: boolean;
+  /** points off for each pass: 0 or 1 */
+  PassPenalty: number;
+  /** points off for each "Zirbo": 1, 0 or 2 */
+  ZirboPenalty: number;
 };

@@ -6,7 +6,14 @@ import type { GameSettings } from './GameSettings';
 
 import { settingDefaults } from './settingDefaults';
 import { MAX_TEAMS, MIN_TEAMS } from './teamRoster';
-import { allowedFinishType, nearestAllowed, settingRanges } from './settingRanges';
+import {
+  allowedChoice,
+  allowedFinishType,
+  nearestAllowed,
+  passPenalties,
+  settingRanges,
+  zirboPenalties,
+} from './settingRanges';
 import type { RowRecord, SqlValue } from './sqlite/types';
 
 const numberSettings = [
@@ -17,6 +24,9 @@ const numberSettings = [
   'FinishType',
   'DeckLevel',
   'TeamCount',
+  'TargetScore',
+  'PassPenalty',
+  'ZirboPenalty',
 ] as const;
 type NumberSetting = (typeof numberSettings)[number];
 
@@ -46,7 +56,7 @@ function apply(settings: GameSettings, name: string, value: SqlValue): void {
     name === 'PlayerNames'
   ) {
     settings[name] = value === null ? settings[name] : String(value);
-  } else if (name === 'SoundPlay' || name === 'Vibration') {
+  } else if (name === 'SoundPlay' || name === 'Vibration' || name === 'LastCard') {
     settings[name] = value === '1' || value === 'true' || value === 1;
   }
 }
@@ -68,6 +78,10 @@ function defaultSettings(): GameSettings {
     ThirdTeamName: '',
     FourthTeamName: '',
     PlayerNames: '',
+    TargetScore: 0,
+    LastCard: false,
+    PassPenalty: 0,
+    ZirboPenalty: 0,
   };
   for (const { name, defaultValue } of settingDefaults) apply(settings, name, defaultValue);
   return settings;
@@ -83,6 +97,9 @@ function withinRanges(settings: GameSettings): GameSettings {
     FinishType: allowedFinishType(settings.FinishType),
     DeckLevel: DECK_LEVELS.includes(settings.DeckLevel) ? settings.DeckLevel : 0,
     TeamCount: Math.min(MAX_TEAMS, Math.max(MIN_TEAMS, settings.TeamCount)),
+    TargetScore: nearestAllowed(settingRanges.TargetScore, settings.TargetScore),
+    PassPenalty: allowedChoice(passPenalties, settings.PassPenalty),
+    ZirboPenalty: allowedChoice(zirboPenalties, settings.ZirboPenalty),
   };
 }
 

@@ -19,4 +19,8 @@ export const settingDefaults: readonly { name: SettingName; defaultValue: string
   { name: 'ThirdTeamName', defaultValue: '3.Takım' },
   { name: 'FourthTeamName', defaultValue: '4.Takım' },
   { name: 'PlayerNames', defaultValue: '[]' },
+  { name: 'TargetScore', defaultValue: '30' },
+  { name: 'LastCard', defaultValue: '0' },
+  { name: 'PassPenalty', defaultValue: '0' },
+  { name: 'ZirboPenalty', defaultValue: '1' },
 ];

@@ -10,6 +10,7 @@ export const settingRanges = {
   RustRight: { min: 3, max: 10, step: 1 },
   RoundCount: { min: 2, max: 50, step: 2 },
   TotalGameTime: { min: 5, max: 120, step: 5 },
+  TargetScore: { min: 10, max: 100, step: 5 },
 } as const satisfies Record<string, SettingRange>;
 
 export type RangedSetting = keyof typeof settingRanges;
@@ -21,7 +22,19 @@ export function nearestAllowed({ min, max, step }: SettingRange, value: number):
   return Math.min(max, snapped);
 }
 
-/** Round or Time; any other stored number plays as Round. */
+const finishTypes: readonly number[] = Object.values(FinishType);
+
+/** Round, Time or Score; any other stored number plays as Round. */
 export function allowedFinishType(value: number): FinishType {
-  return value === FinishType.Time ? FinishType.Time : FinishType.Round;
+  return finishTypes.includes(value) ? (value as FinishType) : FinishType.Round;
+}
+
+/** The points a pass may cost: 0 (as the game was made) or 1; any other number costs nothing. */
+export const passPenalties: readonly number[] = [0, 1];
+/** The points a "Zirbo" may cost: 1 (as the game was made), 0 or 2; any other number costs 1. */
+export const zirboPenalties: readonly number[] = [1, 0, 2];
+
+/** `value` when it is one of `choices`, else the first of them, the one the game was made with. */
+export function allowedChoice(choices: readonly number[], value: number): number {
+  return choices.includes(value) ? value : (choices[0] ?? 0);
 }

@@ -17,5 +17,9 @@ export const gameSettings = (overrides: Partial<GameSettings> = {}): GameSetting
   ThirdTeamName: '3.Takım',
   FourthTeamName: '4.Takım',
   PlayerNames: '[]',
+  TargetScore: 30,
+  LastCard: false,
+  PassPenalty: 0,
+  ZirboPenalty: 1,
   ...overrides,
 });

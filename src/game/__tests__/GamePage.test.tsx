@@ -9,6 +9,7 @@ import {
   storeSettings,
   withTempDatabase,
   navigationRef,
+  pressBack,
 } from '../../../test/support/appFixture';
 import deck from '@/data/deck.json';
 import { turnInProgress } from '@/game/turnInProgress';
@@ -231,6 +232,66 @@ describe('GamePage', () => {
     jest.useRealTimers();
     await act(() => new HelperLeaderBoards().getAll());
     expect(hiddenRows()).toEqual([{ title: titles[1] }]);
+  });
+
+  it('plays the house rules: the start line, a pass that costs, the last card asked, reviewed and stored', async () => {
+    await openGame({ FinishType: 1, RoundCount: 2, Second: 25, LastCard: true, PassPenalty: 1 });
+    expect(screen.getByTestId('house-rules-line').props.children).toBe('Son kart açık · Pas -1');
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-pass'));
+    await seconds(2);
+    fireEvent.press(screen.getByTestId('answer-correct'));
+    await seconds(2);
+    const onShow = screen.getByTestId('card-title').props.children;
+    await seconds(20);
+    expect(screen.queryByText('Bu Tur Skoru')).toBeNull();
+    expect(screen.getByText('Son kartı rakip takım bildi mi?')).toBeTruthy();
+    expect(screen.getByTestId('last-card-title').props.children).toBe(onShow);
+    // It has to be answered: the back button leaves it up and asks nothing else.
+    pressBack();
+    expect(screen.getByTestId('last-card-dialog')).toBeTruthy();
+    expect(screen.queryByText('Oyundan çıkış')).toBeNull();
+    fireEvent.press(screen.getByText('2.Takım'));
+    expect(screen.queryByTestId('last-card-dialog')).toBeNull();
+    const cells = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAllByType(Text)
+        .map((text: { props: { children: unknown } }) => text.props.children)
+        .flat()
+        .join(' ');
+    expect(cells('turn-table')).toBe('Takım Adı Zirbo Doğru Pas Puan 1.Takım 0 1 1 / 3 0');
+    expect(cells('game-table')).toBe('Takım Adı Skor 1.Takım 0 2.Takım 1');
+    expect(screen.getByTestId('turn-card-last-line').props.children).toBe('Son kart: 2.Takım bildi');
+    fireEvent.press(screen.getByTestId('turn-card-last'));
+    expect(screen.getByTestId('turn-card-last-line').props.children).toBe('Son kart: kimse bilemedi');
+    expect(cells('game-table')).toBe('Takım Adı Skor 1.Takım 0 2.Takım 0');
+    fireEvent.press(screen.getByTestId('turn-card-last'));
+    expect(cells('game-table')).toBe('Takım Adı Skor 1.Takım 0 2.Takım 1');
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(1.1);
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(26);
+    fireEvent.press(screen.getByText('Kimse Bilemedi'));
+    expect(screen.getByTestId('turn-card-last-line').props.children).toBe('Son kart: kimse bilemedi');
+    fireEvent.press(screen.getByTestId('score-dialog-close'));
+    await seconds(2);
+    expect(screen.getByText('Oyunu 2.Takım adlı takım kazandı.')).toBeTruthy();
+    jest.useRealTimers();
+    const rows = await new HelperLeaderBoards().getAll();
+    expect(rows.map((r) => [r.firstTeamScore, r.secondTeamScore])).toEqual([[0, 1]]);
+  });
+
+  it('shows no house rules line, no question and no points column with every rule as made', async () => {
+    await openGame({ FinishType: 1, RoundCount: 2, Second: 25 });
+    expect(screen.queryByTestId('house-rules-line')).toBeNull();
+    fireEvent.press(screen.getByText('Oyuna Başla'));
+    await seconds(26);
+    expect(screen.queryByTestId('last-card-dialog')).toBeNull();
+    expect(screen.queryByTestId('turn-card-last')).toBeNull();
+    expect(screen.queryByText('Puan')).toBeNull();
+    expect(screen.getByText('Bu Tur Skoru')).toBeTruthy();
   });
 
   it('stores a Time game whose limit falls inside the last turn with that turn as corrected', async () => {

@@ -172,6 +172,20 @@ describe('the saved game', () => {
       { RoundCount: 2 },
       [(g) => g.startGame(), press, turnToScoreDialog, closeDialog, (g) => g.startGame(), turnToScoreDialog],
     ],
+    ['on the last card’s question', { LastCard: true }, [(g) => g.startGame(), press, turnToScoreDialog]],
+    [
+      'on a score dialog of the house rules, the last card claimed and changed',
+      { FinishType: FinishType.Score, TargetScore: 10, LastCard: true, PassPenalty: 1, ZirboPenalty: 2 },
+      [
+        (g) => g.startGame(),
+        press,
+        turnToScoreDialog,
+        (g) => g.answerLastCard(2),
+        (g) => g.cycleLastCard(),
+        (g) => g.cycleLastCard(),
+        (g) => g.flipAnswer(0),
+      ],
+    ],
   ])('comes back from a real SQLite file exactly as it stood %s', async (_, settings, steps) => {
     const { game, dealt } = await newGame(settings);
     for (const step of steps) step(game);
@@ -291,6 +305,10 @@ describe('the saved game', () => {
     ['a score that is text', { patch: (g: any) => (g.game.fields.firstTeamScore = '12') }],
     ['a running turn without its card', { patch: (g: any) => (g.game.fields.card = null) }],
     [
+      'a last card claimed by a team that is not playing',
+      { patch: (g: any) => (g.game.fields.lastCard = { title: 'x', team: 7 }) },
+    ],
+    [
       'an answer of no button',
       { patch: (g: any) => (g.game.fields.turnCards = [{ title: 'x', answer: 'Belki' }]) },
     ],
@@ -311,6 +329,36 @@ describe('the saved game', () => {
     const parsed = JSON.parse(text) as unknown;
     patch?.(parsed);
     expect(readSavedGame({ version, game: gameText ?? JSON.stringify(parsed), savedAt: '' })).toBeUndefined();
+  });
+
+  it('reads a game saved before the house rules as one played with the rules as made', async () => {
+    const { game } = await newGame({});
+    game.startGame();
+    press(game);
+    turnToScoreDialog(game);
+    const stored = (await savedOnFile())!;
+    const older = JSON.parse(JSON.stringify(stored)) as any;
+    for (const name of ['TargetScore', 'LastCard', 'PassPenalty', 'ZirboPenalty'])
+      delete older.game.fields.settings[name];
+    delete older.game.fields.isLastCardQuestionVisible;
+    expect(readSavedGame({ version: SAVED_GAME_VERSION, game: JSON.stringify(older), savedAt: '' })).toEqual(
+      stored,
+    );
+  });
+
+  it('opens the score dialog of a last card’s question that lost its card, the scores kept', async () => {
+    const { game } = await newGame({ LastCard: true });
+    game.startGame();
+    press(game);
+    turnToScoreDialog(game);
+    const damaged = JSON.parse(JSON.stringify(await savedOnFile())) as any;
+    delete damaged.game.fields.lastCard;
+    const saved = readSavedGame({ version: SAVED_GAME_VERSION, game: JSON.stringify(damaged), savedAt: '' });
+    expect(saved?.game.fields).toMatchObject({
+      isLastCardQuestionVisible: false,
+      isScoreModalVisible: true,
+      firstTeamScore: 1,
+    });
   });
 
   it('asks with both scores and the turn it stands at', async () => {

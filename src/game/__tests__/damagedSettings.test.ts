@@ -62,7 +62,7 @@ it.each([
   ['RoundCount', '-4'],
   ['RoundCount', big],
   ['FinishType', '0'],
-  ['FinishType', '3'],
+  ['FinishType', '4'],
   ['FinishType', '-1'],
   ['FinishType', big],
   ['FinishType', 'süre'],
@@ -70,6 +70,10 @@ it.each([
   ['TotalGameTime', '-10', 2],
   ['TotalGameTime', big, 2],
   ['TotalGameTime', 'NaN', 2],
+  ['TargetScore', '0', 3],
+  ['TargetScore', '-10', 3],
+  ['TargetScore', big, 3],
+  ['TargetScore', 'otuz', 3],
 ])('a game with %s stored as %p comes to an end', async (name, stored, finishType = 1) => {
   const file = temp.openDirect();
   file.prepare('UPDATE settings SET value = ? WHERE name = ?').run(String(finishType), 'FinishType');

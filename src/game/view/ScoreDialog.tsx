@@ -20,6 +20,10 @@ type Props = {
   hiddenTitles: readonly string[];
   onFlipAnswer: (index: number) => void;
   onHideCard: (title: string) => void;
+  /** a house rule changes what answers are worth: the turn's table shows its points */
+  showPoints?: boolean;
+  lastCard?: { title: string; line: string };
+  onCycleLastCard?: () => void;
   onClose: () => void;
 };
 
@@ -34,6 +38,9 @@ export function ScoreDialog({
   hiddenTitles,
   onFlipAnswer,
   onHideCard,
+  showPoints = false,
+  lastCard,
+  onCycleLastCard,
   onClose,
 }: Props) {
   const { progress, mounted } = useAppearance(visible, SWING_MS);
@@ -65,13 +72,14 @@ export function ScoreDialog({
           <Text style={styles.heading}>Bu Tur Skoru</Text>
           <View style={styles.table} testID="turn-table">
             <View style={[styles.row, styles.headRow]}>
-              <Text style={[styles.head, { flex: 3 }]}>Takım Adı</Text>
+              <Text style={[styles.head, { flex: showPoints ? 2 : 3 }]}>Takım Adı</Text>
               <Text style={[styles.head, styles.num]}>Zirbo</Text>
               <Text style={[styles.head, styles.num]}>Doğru</Text>
               <Text style={[styles.head, styles.num]}>Pas</Text>
+              {showPoints && <Text style={[styles.head, styles.num]}>Puan</Text>}
             </View>
             <View style={[styles.row, styles.shaded]}>
-              <View style={{ flex: 3 }}>
+              <View style={{ flex: showPoints ? 2 : 3 }}>
                 <Text style={styles.cell} numberOfLines={1}>
                   {turn.teamName}
                 </Text>
@@ -89,6 +97,11 @@ export function ScoreDialog({
                 {'/'}
                 {turn.passesAllowed}
               </Text>
+              {showPoints && (
+                <Text style={[styles.cell, styles.num]} testID="turn-points">
+                  {turn.points}
+                </Text>
+              )}
             </View>
           </View>
           <Text style={styles.heading}>Tüm Raunt Skoru</Text>
@@ -112,6 +125,8 @@ export function ScoreDialog({
             hidden={hiddenTitles}
             onFlip={onFlipAnswer}
             onHide={onHideCard}
+            lastCard={lastCard}
+            onCycleLastCard={onCycleLastCard}
           />
         </Animated.View>
       </View>

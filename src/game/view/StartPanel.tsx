@@ -10,10 +10,12 @@ type Props = {
   narrator?: string;
   enabled: boolean;
   onStart: () => void;
+  /** the house rules of this game, in one line; nothing is shown when empty */
+  rulesLine?: string;
 };
 
 /** Between turns: the start button and whose turn it is. */
-export function StartPanel({ team, teamName, narrator, enabled, onStart }: Props) {
+export function StartPanel({ team, teamName, narrator, enabled, onStart, rulesLine = '' }: Props) {
   const color = colorsOf(team).main;
   // White reads on the red only as large text: the note is black there.
   const noteColor = colorsOf(team).note;
@@ -46,6 +48,11 @@ export function StartPanel({ team, teamName, narrator, enabled, onStart }: Props
           </Text>
         )}
       </View>
+      {rulesLine !== '' && (
+        <Text style={styles.rules} testID="house-rules-line">
+          {rulesLine}
+        </Text>
+      )}
     </View>
   );
 }
@@ -65,4 +72,16 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, padding: 16 },
   text: { fontSize: 16, lineHeight: 24 },
   narrator: { fontSize: 18, lineHeight: 26, fontWeight: '700', marginTop: 10 },
+  rules: {
+    alignSelf: 'center',
+    backgroundColor: palette.white,
+    color: palette.textDark,
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
 });

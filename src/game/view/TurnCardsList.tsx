@@ -16,6 +16,10 @@ type Props = {
   onFlip: (index: number) => void;
   /** "Bu kartı bir daha gösterme" */
   onHide: (title: string) => void;
+  /** "Son Kart": the card the time ran out on, and who guessed it, as its entry reads */
+  lastCard?: { title: string; line: string };
+  /** a tap on the last card's entry: the point goes to the next team, or to nobody */
+  onCycleLastCard?: () => void;
 };
 
 const HIDE = 'Bu kartı bir daha gösterme';
@@ -58,7 +62,7 @@ function AnswerChip({ answer, testID }: { answer: Answer; testID: string }) {
  * a "Doğru" or "Zirbo" entry fixes a mis-tap; a "Pas" entry stays as it is. The list scrolls on its
  * own, so the tables above it stay in view however long the turn was.
  */
-export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide }: Props) {
+export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide, lastCard, onCycleLastCard }: Props) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -70,7 +74,7 @@ export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide }: Props
           {narrator}
         </Text>
       )}
-      {cards.length === 0 ? (
+      {cards.length === 0 && !lastCard ? (
         <Text style={styles.note}>Bu turda cevaplanan kart olmadı.</Text>
       ) : (
         <Text style={styles.note}>
@@ -133,6 +137,22 @@ export function TurnCardsList({ cards, narrator, hidden, onFlip, onHide }: Props
             </Pressable>
           );
         })}
+        {lastCard && (
+          <Pressable
+            style={[styles.row, cards.length % 2 === 1 && styles.shaded]}
+            accessibilityRole="button"
+            accessibilityLabel={`${lastCard.title}: ${lastCard.line}`}
+            accessibilityHint="Değiştirmek için dokunun"
+            testID="turn-card-last"
+            onPress={onCycleLastCard}
+          >
+            <Text style={[styles.title, styles.lastCardTitle]}>{lastCard.title}</Text>
+            <Icon name="swap-horizontal" size={18} color={palette.textMuted} />
+            <Text style={styles.lastCardLine} testID="turn-card-last-line">
+              {lastCard.line}
+            </Text>
+          </Pressable>
+        )}
       </ScrollView>
     </View>
   );
@@ -160,6 +180,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: palette.textDark },
   hiddenTitle: { color: palette.textMuted, textDecorationLine: 'line-through' },
   hiddenMark: { fontSize: 12, color: palette.textMuted },
+  lastCardTitle: { flex: 1 },
+  lastCardLine: { maxWidth: '55%', fontSize: 14, fontWeight: '700', color: palette.textDark },
   chip: {
     minWidth: 64,
     textAlign: 'center',

@@ -98,13 +98,13 @@ describe('the help articles', () => {
   it.each([
     ['WhatIsZirbo', 4, [2]],
     ['HowToPlay', 8, [2, 7, 8]],
-    ['GameRules', 10, []],
+    ['GameRules', 14, []],
   ] as const)('%s has %i paragraphs, spaced ones at %j', (key, count, spacedAt) => {
     expect(helpArticles[key]).toHaveLength(count);
     expect(spaced(key)).toEqual(spacedAt);
   });
 
-  it('sets the definition justified, the four roles as dashed lines and the rules numbered 1 to 10', () => {
+  it('sets the definition justified, the four roles as dashed lines and the rules numbered 1 to 14', () => {
     expect(helpArticles.WhatIsZirbo.map((p) => Boolean(p.justified))).toEqual([true, false, false, false]);
     expect(helpArticles.WhatIsZirbo[0]!.text).toMatch(/ 1\. .+ 2\. /);
     expect(helpArticles.HowToPlay.map((p) => p.text.startsWith('– '))).toEqual([
@@ -128,8 +128,22 @@ describe('the help articles', () => {
       '8',
       '9',
       '10',
+      '11',
+      '12',
+      '13',
+      '14',
     ]);
-    // The last rule names both ends of a game as the settings page offers them.
-    expect(helpArticles.GameRules.at(-1)?.text).toMatch(/“Raunt”.+“Süre”/);
+    // The rules name each end of a game and each house rule as the settings page offers them.
+    const rules = helpArticles.GameRules.map((p) => p.text).join(' ');
+    for (const name of [
+      '“Raunt”',
+      '“Süre”',
+      '“Puan”',
+      '“Hedef Puan”',
+      '“Son Kart”',
+      '“Pas Cezası”',
+      '“Zirbo Cezası”',
+    ])
+      expect(rules).toContain(name);
   });
 });

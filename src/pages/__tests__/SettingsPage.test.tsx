@@ -37,6 +37,10 @@ const stored: GameSettings = {
   ThirdTeamName: '3.Takım',
   FourthTeamName: '4.Takım',
   PlayerNames: '[]',
+  TargetScore: 30,
+  LastCard: false,
+  PassPenalty: 0,
+  ZirboPenalty: 1,
 };
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */
@@ -53,7 +57,7 @@ const slide = (name: SliderSetting, position: number) =>
 // Android's native switch takes its state as `on`.
 const switchOn = (testID = 'sound-switch') => screen.getByTestId(testID).props.on;
 const chosenFinish = () =>
-  (['finish-round', 'finish-time'] as const).filter(
+  (['finish-round', 'finish-time', 'finish-score'] as const).filter(
     (id) => screen.getByTestId(id).props.accessibilityState?.checked,
   );
 const save = () => fireEvent.press(screen.getByTestId('save-settings'));
@@ -229,6 +233,68 @@ describe('the end of the game on the settings page', () => {
     expect(screen.getByText('Raunt Sayısı 10')).toBeTruthy();
     save();
     expect(await readBackSettings()).toEqual({ ...stored, FinishType: 1, TotalGameTime: 60 });
+  });
+});
+
+describe('the house rules on the settings page', () => {
+  const chosen = (testIDs: readonly string[]) =>
+    testIDs.filter((id) => screen.getByTestId(id).props.accessibilityState?.checked);
+  const passChoices = ['pass-penalty-0', 'pass-penalty-1'];
+  const zirboChoices = ['zirbo-penalty-0', 'zirbo-penalty-1', 'zirbo-penalty-2'];
+
+  it('shows every rule as the game was made to play, each with its note', async () => {
+    await openSettings();
+    expect(switchOn('last-card-switch')).toBe(false);
+    expect(
+      screen.getByText('Süre dolduğunda ekranda kalan kartı rakip takım bilirse 1 puan kazanır.'),
+    ).toBeTruthy();
+    expect(chosen(passChoices)).toEqual(['pass-penalty-0']);
+    expect(screen.getByTestId('note-pass-penalty').props.children).toBe('Pas geçmek puan kaybettirmez.');
+    expect(chosen(zirboChoices)).toEqual(['zirbo-penalty-1']);
+    expect(screen.getByTestId('note-zirbo-penalty').props.children).toBe(
+      'Her Zirbo takımın puanından 1 puan düşer.',
+    );
+  });
+
+  it('plays to a target: "Puan" shows the target card in place of the turn count and saves both', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('finish-score'));
+    expect(chosenFinish()).toEqual(['finish-score']);
+    expect(screen.queryByTestId('card-RoundCount')).toBeNull();
+    expect(screen.getByText('Hedef Puan 30')).toBeTruthy();
+    expect(screen.getByTestId('slider-TargetScore').props).toMatchObject({
+      value: 30,
+      minimumValue: 10,
+      maximumValue: 100,
+      step: 5,
+    });
+    slide('TargetScore', 54.99999);
+    await advance(250);
+    expect(screen.getByTestId('note-TargetScore').props.children).toBe(
+      'Bir takım 55 puana ulaştığında, tüm takımlar eşit sayıda oynamışsa oyun biter.',
+    );
+    save();
+    expect(await readBackSettings()).toEqual({ ...stored, FinishType: 3, TargetScore: 55 });
+  });
+
+  it('changes the last card and both penalties, their notes following, and saves them', async () => {
+    await openSettings();
+    fireEvent(screen.getByTestId('last-card-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('pass-penalty-1'));
+    fireEvent.press(screen.getByTestId('zirbo-penalty-2'));
+    expect(chosen(passChoices)).toEqual(['pass-penalty-1']);
+    expect(screen.getByTestId('note-pass-penalty').props.children).toBe(
+      'Her pas takımın puanından 1 puan düşer.',
+    );
+    expect(screen.getByTestId('note-zirbo-penalty').props.children).toBe(
+      'Her Zirbo takımın puanından 2 puan düşer.',
+    );
+    fireEvent.press(screen.getByTestId('zirbo-penalty-0'));
+    expect(screen.getByTestId('note-zirbo-penalty').props.children).toBe(
+      'Zirbo puan kaybettirmez, yalnızca kart değişir.',
+    );
+    save();
+    expect(await readBackSettings()).toEqual({ ...stored, LastCard: true, PassPenalty: 1, ZirboPenalty: 0 });
   });
 });
 

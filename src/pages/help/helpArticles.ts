@@ -80,11 +80,21 @@ const gameRules: Paragraph[] = [
   '7. Anlatılacak kelime başka bir dile çevrilemez; kelimenin yabancı dildeki karşılığını söylemek yasaktır.',
   '8. Anlatıcı kelimenin hiçbir parçasını söyleyemez; kelimenin kökünü ya da aldığı ekleri adlandırarak da ipucu veremez.',
   '9. Kelimeyi iki parçaya bölüp her parçayı ayrı ayrı anlatmak anlatıcının tercihine kalmıştır.',
-  '10. Oyun, Ayarlar’daki “Oyun Sonu” seçimine göre iki şekilde biter. “Raunt” seçiliyse iki takımın ' +
+  '10. Oyun, Ayarlar’daki “Oyun Sonu” seçimine göre üç şekilde biter. “Raunt” seçiliyse iki takımın ' +
     'oynadığı turların sayısı “Raunt Sayısı”na ulaştığında oyun biter; takımlar sırayla oynadığından her ' +
     'takım bunun yarısı kadar tur oynar. “Süre” seçiliyse turların toplam anlatma süresi “Toplam Süre”ye ' +
-    'ulaştığı anda oyun biter; bu an bir turun ortasına denk gelirse o turda artık cevap verilmez. İki ' +
-    'durumda da en çok puanı toplayan takım kazanır, puanlar eşitse oyun berabere biter.',
+    'ulaştığı anda oyun biter; bu an bir turun ortasına denk gelirse o turda artık cevap verilmez. Her ' +
+    'durumda en çok puanı toplayan takım kazanır, puanlar eşitse oyun berabere biter.',
+  '11. “Puan” seçiliyse oyun, bir takımın “Hedef Puan”a ulaştığı turdan sonra bütün takımlar eşit sayıda ' +
+    'tur oynadığında biter ve en çok puanı olan takım kazanır. En yüksek puanda eşitlik varsa bütün ' +
+    'takımlar bir tur daha oynar. Oyun sonsuza kadar sürmesin diye her takım 50 tur oynadığında puanlar ' +
+    'nasılsa öyle biter.',
+  '12. “Son Kart” açıksa, süre dolduğunda ekranda kalan kart rakip takıma sorulur: kartı bilen takım 1 ' +
+    'puan kazanır. Yanlış seçilen cevap tur skorundaki kart listesinin son satırına dokunarak değiştirilebilir.',
+  '13. “Pas Cezası” seçildiğinde her pas takımın puanından 1 puan düşer; seçilmezse pas geçmek puan ' +
+    'kaybettirmez.',
+  '14. “Zirbo Cezası” her Zirbo’nun takımın puanından kaç puan düşeceğini belirler: 1 puan, hiç ya da 2 ' +
+    'puan. Tur skorunda Zirbo ile Doğru arasında yapılan düzeltmeler de bu cezaya göre hesaplanır.',
 ].map((text) => ({ text }));
 
 /** The article of each help section, paragraph by paragraph. */

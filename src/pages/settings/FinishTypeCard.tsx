@@ -17,6 +17,11 @@ const segments: readonly Segment<FinishType>[] = [
     label: 'Süre',
     testID: 'finish-time',
   },
+  {
+    value: FinishType.Score,
+    label: 'Puan',
+    testID: 'finish-score',
+  },
 ];
 
 type Props = {
@@ -25,7 +30,10 @@ type Props = {
   onChange: (finishType: FinishType) => void;
 };
 
-/** How the game ends: after a number of turns ("Raunt") or a total time of turns ("Süre"). */
+/**
+ * How the game ends: after a number of turns ("Raunt"), a total time of turns ("Süre") or once a
+ * team has reached a target score ("Puan").
+ */
 export function FinishTypeCard({ finishType, onChange }: Props) {
   return (
     <SettingCard testID="card-FinishType">

@@ -13,10 +13,12 @@ type Props = {
   /** what a screen reader says for the switch */
   accessibilityLabel: string;
   testID: string;
+  /** a line in small print under the row */
+  note?: string;
 };
 
 /** A setting that is on or off: its label on the left half, its switch on the right. */
-export function SwitchCard({ label, value, onChange, accessibilityLabel, testID }: Props) {
+export function SwitchCard({ label, value, onChange, accessibilityLabel, testID, note }: Props) {
   return (
     <SettingCard>
       <View style={styles.row}>
@@ -32,6 +34,11 @@ export function SwitchCard({ label, value, onChange, accessibilityLabel, testID 
           />
         </View>
       </View>
+      {note !== undefined && (
+        <Text style={styles.note} testID={`${testID}-note`}>
+          {note}
+        </Text>
+      )}
     </SettingCard>
   );
 }
@@ -41,4 +48,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   label: { fontSize: 17, color: palette.textDark },
   switchHalf: { alignItems: 'flex-end' },
+  note: { fontSize: 12, color: palette.textMuted, lineHeight: 17 },
 });

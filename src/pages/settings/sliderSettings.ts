@@ -6,6 +6,7 @@ export const sliderSettings = {
   RustRight: settingRanges.RustRight,
   RoundCount: settingRanges.RoundCount,
   TotalGameTime: settingRanges.TotalGameTime,
+  TargetScore: settingRanges.TargetScore,
 } as const;
 
 export type SliderSetting = keyof typeof sliderSettings;

@@ -7,6 +7,7 @@ import type { RowRecord } from '../sqlite/types';
 
 import { DataService } from '../DataService';
 import { HelperSettings } from '../HelperSettings';
+import { settingDefaults } from '../settingDefaults';
 import { getSettingsSnapshot, replaceSettingsSnapshot } from '../settingsSnapshot';
 import { SqlBatcher } from '../SqlBatcher';
 import { setSqliteLayer } from '../sqlite/currentSqliteLayer';
@@ -28,7 +29,19 @@ const defaults: GameSettings = {
   ThirdTeamName: '3.Takım',
   FourthTeamName: '4.Takım',
   PlayerNames: '[]',
+  TargetScore: 30,
+  LastCard: false,
+  PassPenalty: 0,
+  ZirboPenalty: 1,
 };
+
+// The house rules, each seeded as the game was made to play.
+const houseRuleSeeds = [
+  ['TargetScore', '30'],
+  ['LastCard', '0'],
+  ['PassPenalty', '0'],
+  ['ZirboPenalty', '1'],
+] as const;
 
 const seedInsert = (name: string, value: string) => ({
   sql: 'INSERT INTO settings (name,value) VALUES (?,?)',
@@ -75,7 +88,7 @@ afterEach(async () => {
 });
 
 describe('getSettings', () => {
-  it('seeds the fifteen defaults in order into an empty table and reads them', async () => {
+  it('seeds the nineteen defaults in order into an empty table and reads them', async () => {
     await expect(store.getSettings()).resolves.toEqual(defaults);
     expect(temp.recording.transactions).toEqual([
       [dropDuplicates],
@@ -96,6 +109,7 @@ describe('getSettings', () => {
         seedInsert('ThirdTeamName', '3.Takım'),
         seedInsert('FourthTeamName', '4.Takım'),
         seedInsert('PlayerNames', '[]'),
+        ...houseRuleSeeds.map(([name, value]) => seedInsert(name, value)),
       ],
       [selectSettings],
     ]);
@@ -125,6 +139,7 @@ describe('getSettings', () => {
       'ThirdTeamName',
       'FourthTeamName',
       'PlayerNames',
+      ...houseRuleSeeds.map(([name]) => name),
     ]);
 
     // The load after a seeding checks that every default is in place; from then on one read does.
@@ -142,7 +157,7 @@ describe('getSettings', () => {
     const others = [new HelperSettings(new DataService(queue)), new HelperSettings(new DataService(queue))];
     const loads = await Promise.all([store.getSettings(), ...others.map((other) => other.getSettings())]);
     expect(loads).toEqual([defaults, defaults, defaults]);
-    expect(storedRows()).toHaveLength(15);
+    expect(storedRows()).toHaveLength(settingDefaults.length);
   });
 
   it('clears the duplicate rows of a file seeded twice, keeping the values that reads gave', async () => {
@@ -172,6 +187,7 @@ describe('getSettings', () => {
       { name: 'ThirdTeamName', value: '3.Takım' },
       { name: 'FourthTeamName', value: '4.Takım' },
       { name: 'PlayerNames', value: '[]' },
+      ...houseRuleSeeds.map(([name, value]) => ({ name, value })),
     ]);
     store.updateSettings({ Second: 120 });
     await expect(store.getSettings()).resolves.toEqual({ ...before, Second: 120 });
@@ -205,30 +221,30 @@ describe('getSettings', () => {
       ThirdTeamName: '3.Takım',
       FourthTeamName: '4.Takım',
       PlayerNames: '[]',
+      TargetScore: 30,
+      LastCard: false,
+      PassPenalty: 0,
+      ZirboPenalty: 1,
     });
     const inserts = temp.recording.transactions.flat().filter(({ sql }) => sql.startsWith('INSERT'));
-    expect(inserts).toEqual([
-      seedInsert('Vibration', '1'),
-      seedInsert('DeckGroupsOff', ''),
-      seedInsert('DeckLevel', '0'),
-      seedInsert('TeamCount', '2'),
-      seedInsert('ThirdTeamName', '3.Takım'),
-      seedInsert('FourthTeamName', '4.Takım'),
-      seedInsert('PlayerNames', '[]'),
-    ]);
+    const seeded = [
+      ['Vibration', '1'],
+      ['DeckGroupsOff', ''],
+      ['DeckLevel', '0'],
+      ['TeamCount', '2'],
+      ['ThirdTeamName', '3.Takım'],
+      ['FourthTeamName', '4.Takım'],
+      ['PlayerNames', '[]'],
+      ...houseRuleSeeds,
+    ] as const;
+    expect(inserts).toEqual(seeded.map(([name, value]) => seedInsert(name, value)));
     expect(storedRows()).toEqual([
       ...older.map(([name, value]) => ({ name, value })),
-      { name: 'Vibration', value: '1' },
-      { name: 'DeckGroupsOff', value: '' },
-      { name: 'DeckLevel', value: '0' },
-      { name: 'TeamCount', value: '2' },
-      { name: 'ThirdTeamName', value: '3.Takım' },
-      { name: 'FourthTeamName', value: '4.Takım' },
-      { name: 'PlayerNames', value: '[]' },
+      ...seeded.map(([name, value]) => ({ name, value })),
     ]);
   });
 
-  describe.each(['SoundPlay', 'Vibration'] as const)('%s', (name) => {
+  describe.each(['SoundPlay', 'Vibration', 'LastCard'] as const)('%s', (name) => {
     it.each([
       ['1', true],
       ['true', true],
@@ -240,8 +256,8 @@ describe('getSettings', () => {
       storeRows([name, stored]);
       const settings = await store.getSettings();
       expect(settings[name]).toBe(expected);
-      // The other switch keeps its default.
-      expect(settings[name === 'SoundPlay' ? 'Vibration' : 'SoundPlay']).toBe(true);
+      // The other switches keep their defaults.
+      expect({ ...settings, [name]: defaults[name] }).toEqual(defaults);
     });
   });
 
@@ -277,7 +293,8 @@ describe('getSettings', () => {
     ['TotalGameTime', '-30', 5],
     ['TotalGameTime', '9999', 120],
     ['FinishType', '2', 2],
-    ['FinishType', '3', 1],
+    ['FinishType', '3', 3],
+    ['FinishType', '4', 1],
     ['FinishType', '0', 1],
     ['FinishType', '-2', 1],
     ['DeckLevel', '3', 3],
@@ -285,6 +302,21 @@ describe('getSettings', () => {
     ['DeckLevel', '-1', 0],
     ['DeckLevel', 'Zor', 0],
     ['DeckGroupsOff', 'spor,sahne', 'spor,sahne'],
+    ['TargetScore', '45', 45],
+    ['TargetScore', '47', 45],
+    ['TargetScore', '0', 10],
+    ['TargetScore', '-30', 10],
+    ['TargetScore', '100000000000000000000', 100],
+    ['TargetScore', 'otuz', 30],
+    ['PassPenalty', '1', 1],
+    ['PassPenalty', '2', 0],
+    ['PassPenalty', '-1', 0],
+    ['PassPenalty', 'bir', 0],
+    ['ZirboPenalty', '0', 0],
+    ['ZirboPenalty', '2', 2],
+    ['ZirboPenalty', '3', 1],
+    ['ZirboPenalty', '-2', 1],
+    ['ZirboPenalty', '', 1],
   ] as const)('reads %s stored as %p as %p', async (name, stored, expected) => {
     storeRows([name, stored]);
     expect((await store.getSettings())[name]).toBe(expected);
@@ -353,6 +385,10 @@ describe('updateSettings', () => {
         ThirdTeamName: 'Ekip 3',
         FourthTeamName: 'Ekip 4',
         PlayerNames: '[["Ayşe"],[],["Can","Ece"]]',
+        TargetScore: 55,
+        LastCard: SoundPlay,
+        PassPenalty: 1,
+        ZirboPenalty: 2,
       };
       store.updateSettings(saved);
       await expect(store.getSettings()).resolves.toEqual(saved);
