@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { deployNextBuild, serveCopy } from './servedCopy';
-import { expect, startGame, test } from './support';
+import { appStarted, expect, startGame, test } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -15,6 +15,8 @@ async function openServedCopy(page: Page) {
   const server = await serveCopy();
   await page.goto(server.url);
   await expect(page.getByText('ZIRBO')).toBeVisible();
+  // The home page shows before the app's scripts are fetched: the old build runs once they are.
+  await expect.poll(() => appStarted(page)).toBe(true);
   return server;
 }
 

@@ -106,7 +106,7 @@ export function startAppAfterFirstPaint(
   }).observe({ type: 'paint', buffered: true });
 })();
 `;
-  const name = `_expo/static/js/start-app-${createHash('sha256').update(body).digest('hex').slice(0, 16)}.js`;
+  const name = `_expo/static/js/web/start-app-${createHash('sha256').update(body).digest('hex').slice(0, 16)}.js`;
   writeScript(name, body);
   let first = true;
   return page.replace(APP_SCRIPT, () => {
