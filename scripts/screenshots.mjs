@@ -35,6 +35,8 @@ async function setSlider(page, name, value, min, max) {
 async function back(page) {
   await page.keyboard.press('Escape');
   await page.getByText('ZIRBO').waitFor();
+  // The home page shows before the app has started; its presses count once it has.
+  await page.waitForFunction(() => window.zirboStarted === true);
 }
 
 /** One game of two 25-second turns; `answers` are pressed in team 1's turn, then team 2's. */
@@ -157,6 +159,8 @@ async function main() {
     await page.clock.install();
     await page.goto(server.url);
     await page.getByText('ZIRBO').waitFor();
+    // The home page shows before the app has started; its presses count once it has.
+    await page.waitForFunction(() => window.zirboStarted === true);
     await shoot(page, 'home');
 
     await page.getByText('Ayarlar', { exact: true }).click();

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { watchModuleDefinitions, type ModuleScope } from '../../test/support/bundleModules';
-import { withPhonePage } from './web/phonePage';
+import { appStarted, withPhonePage } from './web/phonePage';
 
 const GAMES = 10_000;
 const GOAL_MS = 300;
@@ -86,7 +86,7 @@ export async function run(): Promise<void> {
   await withPhonePage('leaderboard', async (page, url) => {
     await page.addInitScript({ content: watchModuleDefinitions });
     await page.goto(url);
-    await page.getByText('ZIRBO').waitFor();
+    await appStarted(page);
     const seedStart = performance.now();
     const { latest, stored } = await seedGames(page, GAMES);
     if (stored !== GAMES) throw new Error(`leaderboard: ${stored} games stored, not ${GAMES}`);
@@ -95,7 +95,7 @@ export async function run(): Promise<void> {
     // A fresh start of the app over the full database, as a player would open it. A player
     // takes a moment to reach the button; by then the app's start-up reads are done.
     await page.reload();
-    await page.getByText('ZIRBO').waitFor();
+    await appStarted(page);
     await page.waitForTimeout(SETTLE_MS);
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -104,7 +104,7 @@ export async function run(): Promise<void> {
         throw new Error(`leaderboard: first row is ${firstName}, not the latest game ${latest}`);
       times.push(ms);
       await page.keyboard.press('Escape');
-      await page.getByText('ZIRBO').waitFor();
+      await appStarted(page);
       await page.waitForFunction(() => !document.querySelector('[data-testid="leaderboard-row"]'));
       await page.waitForTimeout(300);
     }

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { watchModuleDefinitions, type ModuleScope } from '../../test/support/bundleModules';
-import { withPhonePage } from './web/phonePage';
+import { appStarted, withPhonePage } from './web/phonePage';
 
 const DECKS = 50;
 const CARDS = 2000;
@@ -83,12 +83,12 @@ export async function run(): Promise<void> {
   await withPhonePage('own decks', async (page, url) => {
     await page.addInitScript({ content: watchModuleDefinitions });
     await page.goto(url);
-    await page.getByText('ZIRBO').waitFor();
+    await appStarted(page);
     const stored = await seedDecks(page);
     if (stored !== CARDS) throw new Error(`own decks: ${stored} cards stored, not ${CARDS}`);
 
     await page.reload();
-    await page.getByText('ZIRBO').waitFor();
+    await appStarted(page);
     await page.getByText('Ayarlar', { exact: true }).click();
     await page.getByTestId('open-own-decks').waitFor();
     await page.waitForTimeout(SETTLE_MS);

@@ -5,7 +5,7 @@
 // worker's own answer to "COMMIT"; nothing in the app knows of the benchmark.
 import type { Page } from '@playwright/test';
 
-import { withPhonePage } from './web/phonePage';
+import { appStarted, withPhonePage } from './web/phonePage';
 
 const GOAL_MS = 100;
 const RUNS = 7;
@@ -128,7 +128,7 @@ export async function run(): Promise<void> {
     await page.addInitScript({ content: watchCommits });
     await page.clock.install();
     await page.goto(url);
-    await page.getByText('ZIRBO').waitFor();
+    await appStarted(page);
 
     // The settings page: the check mark, each time after a slider has moved.
     await page.getByText('Ayarlar', { exact: true }).click();

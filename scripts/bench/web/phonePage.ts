@@ -26,3 +26,12 @@ export async function withPhonePage(section: string, play: (page: Page, url: str
     rmSync(buildDir, { recursive: true, force: true });
   }
 }
+
+/**
+ * Waits until the app has started on the page: the home page shows before its scripts have run
+ * (the build draws it into index.html), so its title alone does not say so.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.getByText('ZIRBO').waitFor();
+  await page.waitForFunction(() => (window as unknown as { zirboStarted?: boolean }).zirboStarted === true);
+}
