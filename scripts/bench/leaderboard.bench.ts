@@ -87,6 +87,19 @@ export async function run(): Promise<void> {
     await page.addInitScript({ content: watchModuleDefinitions });
     await page.goto(url);
     await appStarted(page);
+    // The store comes with the game page's code, which the new game page fetches once it is idle.
+    await page.getByText('Yeni Oyun', { exact: true }).click();
+    await page.getByTestId('create-game').waitFor();
+    await page.waitForFunction(() => {
+      try {
+        (globalThis as unknown as ModuleScope).__zirboModule('HelperLeaderBoards');
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    await page.keyboard.press('Escape');
+    await page.getByText('ZIRBO').waitFor();
     const seedStart = performance.now();
     const { latest, stored } = await seedGames(page, GAMES);
     if (stored !== GAMES) throw new Error(`leaderboard: ${stored} games stored, not ${GAMES}`);
