@@ -84,8 +84,7 @@ export function startAppAfterFirstPaint(
 ): string {
   const bundles = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]!);
   if (bundles.length === 0) throw new Error("index.html loads none of the app's bundles");
-  const body = `// Adds the app's bundles once the home page, already in the page, has been painted (the
-// browser's paint timing says so; one without it adds them at once).
+  const body = `// Adds the app's bundles once the home page, already in the page, has been painted.
 (function () {
   var added = false;
   function addBundles() {
@@ -98,8 +97,14 @@ export function startAppAfterFirstPaint(
       document.body.appendChild(script);
     });
   }
+  // The task after the first frame, or the paint timing's report, whichever comes first: the
+  // report is a task of low priority that a stream of taps holds back, and the frame does not
+  // come while the page's clock is held (the browser tests hold it).
+  requestAnimationFrame(function () {
+    setTimeout(addBundles, 0);
+  });
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (types.indexOf('paint') < 0) return addBundles();
+  if (types.indexOf('paint') < 0) return;
   new PerformanceObserver(function (list, observer) {
     observer.disconnect();
     addBundles();
