@@ -158,10 +158,14 @@ test.describe('a start that fails', () => {
   async function tearMainScript(page: Page, times: number) {
     let torn = 0;
     await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
-      if (torn++ >= times) return route.continue();
-      const response = await route.fetch();
-      const body = await response.body();
-      await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+      if (torn++ >= times) return route.continue().catch(() => undefined);
+      try {
+        const response = await route.fetch();
+        const body = await response.body();
+        await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+      } catch {
+        // The page went on (its start watch loaded it again) before this answer came: none is due.
+      }
     });
   }
 
