@@ -13,15 +13,22 @@ export async function openSettings(page: Page) {
   await expect(page.getByTestId('label-Second')).toHaveText(/sn$/);
 }
 
-/** Presses the slider where `value` sits and lets it rest past its 250 ms. */
+/**
+ * Presses the slider where `value` sits and lets it rest past its 250 ms. The page may still move
+ * under the press (a card coming in above it as the settings arrive): then it presses again.
+ */
 export async function setSlider(page: Page, name: SliderSetting, value: number) {
   const { min, max } = sliderSettings[name];
-  const box = await page.getByTestId(`slider-${name}`).boundingBox();
-  if (!box) throw new Error(`slider-${name} is not on the screen`);
-  const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);
-  await page.mouse.click(x, box.y + box.height / 2);
-  await page.clock.runFor(300);
-  await expect(page.getByTestId(`label-${name}`)).toHaveText(new RegExp(` ${value}(sn|dk)?$`));
+  const label = page.getByTestId(`label-${name}`);
+  const shown = new RegExp(` ${value}(sn|dk)?$`);
+  await expect(async () => {
+    const box = await page.getByTestId(`slider-${name}`).boundingBox();
+    if (!box) throw new Error(`slider-${name} is not on the screen`);
+    const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);
+    await page.mouse.click(x, box.y + box.height / 2);
+    await page.clock.runFor(300);
+    await expect(label).toHaveText(shown, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 export async function saveSettings(page: Page) {
