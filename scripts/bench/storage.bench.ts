@@ -13,12 +13,13 @@ import { formatRfc1123 } from '@/storage/rfc1123';
 import { BetterSqliteLayer } from '../../test/support/BetterSqliteLayer';
 import { setSqliteLayer } from '@/storage/sqlite/currentSqliteLayer';
 import { RecordingSqliteLayer } from '../../test/support/RecordingSqliteLayer';
+import { gameSettings } from '../../test/support/gameSettings';
 
 const ROWS = 10_000;
 const GOAL_MS = 50;
 const RUNS = 7;
 
-const savedSettings: GameSettings = {
+const savedSettings: GameSettings = gameSettings({
   Second: 60,
   TotalGameTime: 50,
   RustRight: 2,
@@ -28,17 +29,7 @@ const savedSettings: GameSettings = {
   SecondTeamName: 'Kaplanlar',
   SoundPlay: false,
   Vibration: true,
-  DeckGroupsOff: '',
-  DeckLevel: 0,
-  TeamCount: 2,
-  ThirdTeamName: '3.Takım',
-  FourthTeamName: '4.Takım',
-  PlayerNames: '[]',
-  TargetScore: 30,
-  LastCard: false,
-  PassPenalty: 0,
-  ZirboPenalty: 1,
-};
+});
 
 function check(label: string, value: number, expected: number): void {
   const ok = value === expected;

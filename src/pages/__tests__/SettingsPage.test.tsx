@@ -18,10 +18,11 @@ import {
   withTempDatabase,
 } from '../../../test/support/appFixture';
 import { gatedReads } from '../../../test/support/gatedReads';
+import { gameSettings } from '../../../test/support/gameSettings';
 
 const db = withTempDatabase();
 
-const stored: GameSettings = {
+const stored: GameSettings = gameSettings({
   Second: 60,
   TotalGameTime: 10,
   RustRight: 5,
@@ -31,17 +32,7 @@ const stored: GameSettings = {
   SecondTeamName: 'Kartallar',
   SoundPlay: true,
   Vibration: false,
-  DeckGroupsOff: '',
-  DeckLevel: 0,
-  TeamCount: 2,
-  ThirdTeamName: '3.Takım',
-  FourthTeamName: '4.Takım',
-  PlayerNames: '[]',
-  TargetScore: 30,
-  LastCard: false,
-  PassPenalty: 0,
-  ZirboPenalty: 1,
-};
+});
 
 /** Opens the settings page over the given stored settings and hands time to jest once they show. */
 async function openSettings(values: Partial<GameSettings> = stored) {
