@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CommonStyles } from '@/ui/CommonStyles';
 import { Icon } from '@/ui/Icon';
 import { colorsOf, palette } from '@/ui/theme';
 import { MAX_PLAYERS } from '@/storage/teamRoster';
@@ -97,17 +98,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   player: { paddingLeft: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 24,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: palette.textDark,
-    backgroundColor: palette.white,
-  },
+  input: CommonStyles.field.input,
   playerInput: { fontSize: 15 },
   remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   addPlayer: {

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/Icon';
+import { CommonStyles } from '@/ui/CommonStyles';
 import { palette, raised } from '@/ui/theme';
 import { SwitchControl } from '@/platform/switchControl';
 
@@ -75,17 +76,7 @@ export const ownDeckStyles = StyleSheet.create({
   note: { fontSize: 14, color: palette.textMuted },
   notice: { fontSize: 14, color: palette.textSoft, fontStyle: 'italic' },
   fault: { fontSize: 14, color: palette.fieldFault, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 24,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: palette.textDark,
-    backgroundColor: palette.white,
-  },
+  input: CommonStyles.field.input,
   inputFaulty: { borderColor: palette.fieldFault, borderWidth: 2 },
   button: {
     flexDirection: 'row',
