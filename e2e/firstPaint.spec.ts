@@ -101,3 +101,27 @@ test.describe('a tap on "Yeni Oyun" before the scripts have run', () => {
     });
   }
 });
+
+test.describe('the new game page before the scripts have run', () => {
+  test('shows at the tap, keeps a name typed there, and is the page the app takes over', async ({ page }) => {
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Yeni Oyun' }).click();
+    // Drawn by the build: on screen while no script of the app has run.
+    await expect(page.getByTestId('first-team-input')).toBeVisible();
+    await expect(page).toHaveTitle('Zirbo – Yeni Oyun');
+    expect(await appStarted(page)).toBe(false);
+    await page.getByTestId('first-team-input').fill('Erkenciler');
+
+    await scripts.release();
+    await expect.poll(() => appStarted(page)).toBe(true);
+    // The stored names come after the page is up; the one typed before stays.
+    await expect(page.getByTestId('second-team-input')).toHaveValue(/.+/);
+    await expect(page.getByTestId('first-team-input')).toHaveValue('Erkenciler');
+    await expect(page.getByRole('heading', { name: 'Yeni Oyun' })).toBeVisible();
+    // The app is on the new game page: one step back is home.
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByText('ZIRBO')).toBeVisible();
+    await expect(page).toHaveTitle('Zirbo');
+  });
+});

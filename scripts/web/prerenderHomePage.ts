@@ -7,12 +7,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export type HomePageMarkup = { html: string; css: string };
+/** The home page, the new game page that an early tap on "Yeni Oyun" shows, their style sheet. */
+export type HomePageMarkup = { html: string; newGameHtml: string; css: string };
 
 const projectRoot = join(__dirname, '..', '..');
 const ENTRY = 'scripts/web/homePageEntry.tsx';
 const EARLY_TAP_SCRIPT = 'early-tap.js';
 export const ROOT_ELEMENT = '<div id="root"></div>';
+/** The template public/early-tap.js puts into the root when "Yeni Oyun" is tapped early. */
+export const NEW_GAME_TEMPLATE_ID = 'zirbo-new-game-page';
 
 /** Renders the home page as the browser build's first render would; throws when that fails. */
 export function renderHomePage(): HomePageMarkup {
@@ -51,15 +54,18 @@ export function renderHomePage(): HomePageMarkup {
     const markup = JSON.parse(render.stdout) as Partial<HomePageMarkup>;
     if (!markup.html?.includes('Yeni Oyun') || !markup.css?.startsWith('<style'))
       throw new Error('the rendered home page has no "Yeni Oyun" button or no style sheet');
-    return { html: markup.html, css: markup.css };
+    if (!markup.newGameHtml?.includes('data-testid="first-team-input"'))
+      throw new Error('the rendered new game page has no team name field');
+    return { html: markup.html, newGameHtml: markup.newGameHtml, css: markup.css };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
 /**
- * The exported page with the home page's style sheet in its head and its markup in the root, and
- * before them the script that keeps a tap that comes before the app has started (public/).
+ * The exported page with the style sheet in its head, the home page's markup in the root and the
+ * new game page's in a template beside it, and before them the script that answers a tap that
+ * comes before the app has started (public/).
  */
 export function insertHomePage(page: string, markup: HomePageMarkup): string {
   if (!page.includes(ROOT_ELEMENT) || !page.includes('</head>'))
@@ -67,7 +73,12 @@ export function insertHomePage(page: string, markup: HomePageMarkup): string {
   const head = [`<script src="/${EARLY_TAP_SCRIPT}"></script>`, markup.css];
   return page
     .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)
-    .replace(ROOT_ELEMENT, () => `<div id="root">${markup.html}</div>`);
+    .replace(
+      ROOT_ELEMENT,
+      () =>
+        `<div id="root">${markup.html}</div>` +
+        `<template id="${NEW_GAME_TEMPLATE_ID}">${markup.newGameHtml}</template>`,
+    );
 }
 
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;

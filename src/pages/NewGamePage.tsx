@@ -13,11 +13,12 @@ import { HelperSettings } from '@/storage/HelperSettings';
 import { HelperOwnDecks } from '@/storage/ownDecks/HelperOwnDecks';
 import { MAX_TEAMS, MIN_TEAMS } from '@/storage/teamRoster';
 import { loadCardDeck } from '@/game/CardDeck';
+import { earlyTap } from '@/platform/earlyTap';
 
 import { HelpButtonsComponent } from './HelpButtonsComponent';
 import { CardsChoice, FEW_CARDS, type CardsChoiceView } from './newGame/CardsChoice';
 import { CardsChoiceCard } from './newGame/CardsChoiceCard';
-import { TeamFields } from './newGame/TeamFields';
+import { TeamFields, teamNameFieldId } from './newGame/TeamFields';
 import { teamNameText } from './newGame/teamNameText';
 import {
   draftFromSettings,
@@ -32,6 +33,7 @@ import {
   withTeamAdded,
   withTeamName,
   withTeamRemoved,
+  withTypedNames,
   type TeamDraft,
 } from './newGame/TeamsDraft';
 
@@ -70,7 +72,7 @@ export class NewGamePage extends BasePage<'NewGame', State> {
       (settings) => {
         if (this.closed) return;
         this.stored = settings;
-        this.setState({ teams: draftFromSettings(settings) });
+        this.setState((state) => ({ teams: withTypedNames(draftFromSettings(settings), state.teams) }));
         this.cards.setStored(settings);
       },
       () => undefined,
@@ -78,6 +80,16 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   }
 
   override componentDidMount() {
+    // Names typed into the page the browser showed before the app had started.
+    const typed = earlyTap.takeTyped();
+    if (typed) {
+      this.editTeams((teams) =>
+        teams.map((team, i) => {
+          const text = typed[teamNameFieldId(i)];
+          return text === undefined ? team : { ...team, name: teamNameText(text) };
+        }),
+      );
+    }
     this.unsubscribeCards = this.cards.subscribe(() => this.setState({ cards: this.cards.view }));
     // Counted each time the page shows: a game played since has seen more, or hidden some.
     this.removeFocusListener = this.props.navigation.addListener('focus', () => this.cards.count());

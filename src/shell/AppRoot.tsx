@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
 import { Component } from 'react';
@@ -29,6 +30,7 @@ import { analytics } from '@/platform/analytics';
 import { markAppStarted } from '@/platform/appStart';
 import { backButton } from '@/platform/backButton';
 import { databaseLock } from '@/platform/databaseLock';
+import { earlyTap } from '@/platform/earlyTap';
 import { exitApp } from '@/platform/exitApp';
 import { whenIdle } from '@/platform/idle';
 
@@ -46,6 +48,15 @@ function startMetrics(): Metrics {
 }
 
 /**
+ * The page stack to start on: home, or in the browser the new game page above it when a tap on
+ * "Yeni Oyun" has shown it before the app started (the app takes that markup over as it is).
+ */
+function startState(): InitialState | undefined {
+  if (earlyTap.openedPage() !== 'NewGame') return undefined;
+  return { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'NewGame' }] } }] };
+}
+
+/**
  * The app's root: the page stack, the last word on the back button, screen tracking and
  * the start of the launch services and of the settings load.
  */
@@ -53,6 +64,7 @@ type State = { anotherTabHasTheDatabase: boolean };
 
 export class AppRoot extends Component<object, State> {
   currentScreen = 'Home';
+  private readonly startState = startState();
   private previousState: NavigationState | undefined;
   private readonly stopOnUnmount: (() => void)[] = [];
   private cancelPrefetch: () => void = () => undefined;
@@ -163,6 +175,7 @@ export class AppRoot extends Component<object, State> {
           {!this.state.anotherTabHasTheDatabase ? (
             <NavigationContainer
               ref={navigationRef}
+              initialState={this.startState}
               onReady={this.onReady}
               onStateChange={this.onStateChange}
               documentTitle={titles}

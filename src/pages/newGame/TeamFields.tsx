@@ -9,6 +9,9 @@ import type { TeamDraft } from './TeamsDraft';
 
 const TEAM_KEYS = ['first', 'second', 'third', 'fourth'] as const;
 
+/** The test id of a team's name field (the early tap's record of what was typed uses it too). */
+export const teamNameFieldId = (index: number) => `${TEAM_KEYS[index] ?? String(index + 1)}-team-input`;
+
 type Props = {
   /** from 0 */
   index: number;
@@ -39,12 +42,11 @@ function RemoveButton({ label, testID, onPress }: { label: string; testID: strin
 /** One team's name field, in its colour, and its optional players under it. */
 export function TeamFields(p: Props) {
   const number = p.index + 1;
-  const key = TEAM_KEYS[p.index] ?? String(number);
   return (
     <View style={[styles.team, { borderLeftColor: colorsOf(number).main }]} testID={`team-${number}`}>
       <View style={styles.line}>
         <TextInput
-          testID={`${key}-team-input`}
+          testID={teamNameFieldId(p.index)}
           style={[styles.input, styles.grow]}
           placeholder={`${number}.Takım adı girin...`}
           placeholderTextColor={palette.placeholder}

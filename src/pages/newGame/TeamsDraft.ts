@@ -21,6 +21,17 @@ export function draftFromSettings(settings: GameSettings): TeamDraft[] {
   return rosterOf(settings).map((team) => ({ name: team.name, players: [...team.players] }));
 }
 
+/**
+ * The stored teams, with the names the player typed before they arrived kept over theirs (in the
+ * browser the page can be typed into before the app has started).
+ */
+export function withTypedNames(stored: readonly TeamDraft[], current: readonly TeamDraft[]): TeamDraft[] {
+  return stored.map((team, i) => {
+    const typed = current[i]?.name;
+    return typed === undefined ? team : { ...team, name: typed };
+  });
+}
+
 /** A third or fourth team, named as that team was last named. */
 export function withTeamAdded(teams: readonly TeamDraft[], stored: GameSettings | undefined): TeamDraft[] {
   if (teams.length >= MAX_TEAMS) return [...teams];
