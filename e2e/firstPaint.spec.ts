@@ -124,4 +124,28 @@ test.describe('the new game page before the scripts have run', () => {
     await expect(page.getByText('ZIRBO')).toBeVisible();
     await expect(page).toHaveTitle('Zirbo');
   });
+
+  const taps = [
+    { button: 'Oyun Oluştur!', then: 'the game page, under the stored names', shows: 'start-turn' },
+    { button: 'Geri', then: 'home', shows: null },
+  ];
+  for (const t of taps) {
+    test(`a press on "${t.button}" there is answered once the app has started: ${t.then}`, async ({ page }) => {
+      const scripts = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByRole('button', { name: 'Yeni Oyun' }).click();
+      await page.getByRole('button', { name: t.button }).click();
+      expect(await appStarted(page)).toBe(false);
+
+      await scripts.release();
+      if (t.shows) {
+        await expect(page.getByTestId(t.shows)).toBeVisible();
+        await expect(page.getByText('1.Takım', { exact: false }).first()).toBeVisible();
+      } else {
+        await expect(page.getByText('ZIRBO', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('first-team-input')).toHaveCount(0);
+      }
+      await expect.poll(() => appStarted(page)).toBe(true);
+    });
+  }
 });

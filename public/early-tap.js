@@ -1,15 +1,15 @@
 // The home page is in index.html and shows before the app's scripts have run. A tap meanwhile is
 // answered here: "Yeni Oyun" puts the new game page, drawn by the build into a template beside the
 // root, on the screen at once, and the app starts on that page (src/platform/earlyTap), taking
-// what was typed into its fields until then; the label of any other button tapped first is kept,
-// and the app answers it once it has started. Loaded before the page's body, so no tap comes
+// what was typed into its fields until then; the label of the first other button tapped (on the
+// home page or on that one) is kept, and the page showing answers it once the app has started. Loaded before the page's body, so no tap comes
 // before it.
 (function () {
-  var taps = { label: null, listening: true, opened: null, typed: {} };
+  const taps = { label: null, listening: true, opened: null, typed: {} };
   window.zirboEarlyTap = taps;
   function showNewGamePage() {
-    var page = document.getElementById('zirbo-new-game-page');
-    var root = document.getElementById('root');
+    const page = document.getElementById('zirbo-new-game-page');
+    const root = document.getElementById('root');
     if (!page || !root || !('content' in page)) return false;
     root.replaceChildren(page.content.cloneNode(true));
     taps.opened = 'NewGame';
@@ -19,11 +19,11 @@
   document.addEventListener(
     'click',
     function (event) {
-      if (!taps.listening || taps.label !== null || taps.opened !== null) return;
-      var button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-      var label = button ? button.getAttribute('aria-label') : null;
+      if (!taps.listening || taps.label !== null) return;
+      const button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+      const label = button ? button.getAttribute('aria-label') : null;
       if (!label) return;
-      if (label === 'Yeni Oyun' && showNewGamePage()) return;
+      if (label === 'Yeni Oyun' && taps.opened === null && showNewGamePage()) return;
       taps.label = label;
     },
     true,
@@ -32,9 +32,9 @@
   document.addEventListener(
     'input',
     function (event) {
-      var field = event.target;
+      const field = event.target;
       if (!taps.opened || !taps.typed || !(field instanceof HTMLInputElement)) return;
-      var id = field.getAttribute('data-testid');
+      const id = field.getAttribute('data-testid');
       if (id) taps.typed[id] = field.value;
     },
     true,

@@ -108,17 +108,30 @@ export function startAppAfterFirstPaint(
       document.body.appendChild(script);
     });
   }
-  // The task after the first frame, or the paint timing's report, whichever comes first: the
+  // A page that early-tap.js has just put up for a tap is painted before the bundles start.
+  function addBundlesAfterTappedPage() {
+    var taps = window.zirboEarlyTap;
+    if (taps && taps.opened && !taps.painted) {
+      requestAnimationFrame(function () {
+        taps.painted = true;
+        setTimeout(addBundles, 0);
+      });
+    } else addBundles();
+  }
+  // The task after the frame that follows the first one (the first paints the page, the next
+  // shows what a tap on it opened), or the paint timing's report, whichever comes first: the
   // report is a task of low priority that a stream of taps holds back, and the frame does not
-  // come while the page's clock is held (the browser tests hold it).
+  // come while the page's clock is held (the browser tests hold it) or the tab is hidden.
   requestAnimationFrame(function () {
-    setTimeout(addBundles, 0);
+    requestAnimationFrame(function () {
+      setTimeout(addBundles, 0);
+    });
   });
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (types.indexOf('paint') < 0) return;
   new PerformanceObserver(function (list, observer) {
     observer.disconnect();
-    addBundles();
+    addBundlesAfterTappedPage();
   }).observe({ type: 'paint', buffered: true });
 })();
 `;

@@ -29,11 +29,14 @@ export class HomePage extends BasePage<'Home'> {
   private unmounted = false;
 
   override componentDidMount() {
-    // A button tapped in the page the browser showed before the app had started: answered now.
-    const label = earlyTap.take();
-    this.menuButtons()
-      .find((b) => b.text === label)
-      ?.onPress();
+    // A button tapped in the page the browser showed before the app had started: answered now
+    // (unless that tap opened the new game page, which answers the taps on it itself).
+    if (earlyTap.openedPage() === undefined) {
+      const label = earlyTap.take();
+      this.menuButtons()
+        .find((b) => b.text === label)
+        ?.onPress();
+    }
     // A game that was running when the app stopped is offered once, when the page has come up.
     this.cancelOffer = whenIdle(() => {
       const savedGames = new HelperSavedGame();

@@ -33,7 +33,7 @@ import {
   withTeamAdded,
   withTeamName,
   withTeamRemoved,
-  withTypedNames,
+  withNamesTyped,
   type TeamDraft,
 } from './newGame/TeamsDraft';
 
@@ -43,6 +43,15 @@ const NO_NAMES: readonly TeamDraft[] = [
   { name: undefined, players: [] },
   { name: undefined, players: [] },
 ];
+
+function earlyNamesTyped(): (string | undefined)[] {
+  const typed = earlyTap.takeTyped();
+  if (!typed) return [];
+  return NO_NAMES.map((_, i) => {
+    const text = typed[teamNameFieldId(i)];
+    return text === undefined ? undefined : teamNameText(text);
+  });
+}
 
 /** The page on which the teams, and their players if they like, are entered before a game. */
 export class NewGamePage extends BasePage<'NewGame', State> {
@@ -62,6 +71,10 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   private closed = false;
   private stored: GameSettings | undefined;
   private unsubscribeCards?: () => void;
+  /** What was typed into the name fields of the page the browser showed before the app started. */
+  private earlyNames: readonly (string | undefined)[] = [];
+  /** "Oyun Oluştur!" was pressed in that page: pressed again once the stored names are here. */
+  private startWhenStored = false;
   private removeFocusListener?: () => void;
 
   constructor(props: NewGamePage['props']) {
@@ -72,7 +85,12 @@ export class NewGamePage extends BasePage<'NewGame', State> {
       (settings) => {
         if (this.closed) return;
         this.stored = settings;
-        this.setState((state) => ({ teams: withTypedNames(draftFromSettings(settings), state.teams) }));
+        // Names typed into the page that showed before the app had started stay over the stored ones.
+        this.setState({ teams: withNamesTyped(draftFromSettings(settings), this.earlyNames) }, () => {
+          if (!this.startWhenStored) return;
+          this.startWhenStored = false;
+          this.startGame();
+        });
         this.cards.setStored(settings);
       },
       () => undefined,
@@ -80,16 +98,10 @@ export class NewGamePage extends BasePage<'NewGame', State> {
   }
 
   override componentDidMount() {
-    // Names typed into the page the browser showed before the app had started.
-    const typed = earlyTap.takeTyped();
-    if (typed) {
-      this.editTeams((teams) =>
-        teams.map((team, i) => {
-          const text = typed[teamNameFieldId(i)];
-          return text === undefined ? team : { ...team, name: teamNameText(text) };
-        }),
-      );
-    }
+    // Taken once the page is up (a render may run again; the mount does not).
+    this.earlyNames = earlyNamesTyped();
+    if (this.earlyNames.length > 0) this.editTeams((teams) => withNamesTyped(teams, this.earlyNames));
+    this.answerEarlyTap();
     this.unsubscribeCards = this.cards.subscribe(() => this.setState({ cards: this.cards.view }));
     // Counted each time the page shows: a game played since has seen more, or hidden some.
     this.removeFocusListener = this.props.navigation.addListener('focus', () => this.cards.count());
@@ -101,6 +113,17 @@ export class NewGamePage extends BasePage<'NewGame', State> {
     this.unsubscribeCards?.();
     this.removeFocusListener?.();
     this.cards.close();
+  }
+
+  /** A button pressed in the page the browser showed before the app had started. */
+  private answerEarlyTap(): void {
+    const label = earlyTap.take();
+    if (label === 'Geri') this.props.navigation.goBack();
+    else if (label === 'Takım Ekle') this.editTeams((teams) => withTeamAdded(teams, this.stored));
+    else if (label === 'Oyun Oluştur!') {
+      if (this.stored) this.startGame();
+      else this.startWhenStored = true;
+    }
   }
 
   private editTeams(change: (teams: readonly TeamDraft[]) => TeamDraft[]): void {

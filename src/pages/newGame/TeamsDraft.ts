@@ -21,15 +21,12 @@ export function draftFromSettings(settings: GameSettings): TeamDraft[] {
   return rosterOf(settings).map((team) => ({ name: team.name, players: [...team.players] }));
 }
 
-/**
- * The stored teams, with the names the player typed before they arrived kept over theirs (in the
- * browser the page can be typed into before the app has started).
- */
-export function withTypedNames(stored: readonly TeamDraft[], current: readonly TeamDraft[]): TeamDraft[] {
-  return stored.map((team, i) => {
-    const typed = current[i]?.name;
-    return typed === undefined ? team : { ...team, name: typed };
-  });
+/** The teams with the names given by position put in their fields (undefined: left as it is). */
+export function withNamesTyped(
+  teams: readonly TeamDraft[],
+  names: readonly (string | undefined)[],
+): TeamDraft[] {
+  return teams.map((team, i) => (names[i] === undefined ? team : { ...team, name: names[i] }));
 }
 
 /** A third or fourth team, named as that team was last named. */
