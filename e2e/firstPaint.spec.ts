@@ -130,7 +130,9 @@ test.describe('the new game page before the scripts have run', () => {
     { button: 'Geri', then: 'home', shows: null },
   ];
   for (const t of taps) {
-    test(`a press on "${t.button}" there is answered once the app has started: ${t.then}`, async ({ page }) => {
+    test(`a press on "${t.button}" there is answered once the app has started: ${t.then}`, async ({
+      page,
+    }) => {
       const scripts = await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
       await page.getByRole('button', { name: 'Yeni Oyun' }).click();

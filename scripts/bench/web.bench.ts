@@ -221,6 +221,13 @@ function report(
     `\nat 4×: JS before the tap's effect ${kib(z4.js)} / ${kib(b4.js)}, all bytes ${kib(z4.all)} / ${kib(b4.all)} (Zirbo / blank)`,
   );
   for (const slowdown of SLOWDOWNS) {
+    const started = median(runs.zirbo[slowdown].map((r) => r.appStartedMs!));
+    console.log(
+      `Zirbo at ${slowdown}×: navigation start → the app has taken over the new game page ${ms(started)} ` +
+        '(the page and the tap are answered before it, by the page itself)',
+    );
+  }
+  for (const slowdown of SLOWDOWNS) {
     const cards = runs.zirbo[slowdown].map((r) => r.firstCard!);
     console.log(
       `first card at ${slowdown}×: "Oyun Oluştur!" → start button ready ${ms(median(cards.map((c) => c.toStartReady)))}, ` +

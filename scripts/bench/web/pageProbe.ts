@@ -11,6 +11,8 @@
 // paints what the press leads to (Zirbo's new game page's first name field); what starts after
 // that frame's animation frame (in a task after it) comes once the effect is on screen.
 //
+// The app's start: the first change to the page after React has taken over the new game page's
+// first name field ("appStarted"; the stored names arriving are such a change).
 // The game page: once `__probeWatchGame()` has been called, the first moment the start button is
 // enabled ("startReady"), the first moment a card's title is in the page ("cardShown") and the
 // end of the frame that paints it ("cardPainted": the task after that frame's animation frame).
@@ -36,7 +38,7 @@ export type ProbeReport = {
   effectShownAt: number | null;
   /** the start of the frame that paints the tap's effect (its animation frame) */
   effectFrameAt: number | null;
-  marks: { startReady?: number; cardShown?: number; cardPainted?: number };
+  marks: { startReady?: number; cardShown?: number; cardPainted?: number; appStarted?: number };
 };
 
 /**
@@ -70,6 +72,11 @@ export function probeSource(pressEffect: PressEffect, tapEffect: PressEffect, bu
     return !!button && button.getAttribute('aria-disabled') !== 'true';
   };
   const cardShown = () => !!document.querySelector('[data-testid="card-title"]');
+  // The app has taken over the new game page (the build drew it, a tap showed it): React's fibres.
+  const appStarted = () => {
+    const field = document.querySelector('[data-testid="first-team-input"]');
+    return !!field && Object.keys(field).some((key) => key.startsWith('__reactFiber'));
+  };
   const afterPaint = (mark) =>
     requestAnimationFrame(() => {
       if (mark === 'effectShown') probe.effectFrameAt = performance.now();
@@ -105,6 +112,7 @@ export function probeSource(pressEffect: PressEffect, tapEffect: PressEffect, bu
         if (window.__benchInteractive) window.__benchInteractive();
       }
     }
+    if (probe.marks.appStarted === undefined && appStarted()) probe.marks.appStarted = now;
     if (!probe.watchingGame) return;
     if (probe.marks.startReady === undefined && startReady()) probe.marks.startReady = now;
     if (probe.marks.cardShown === undefined && cardShown()) {

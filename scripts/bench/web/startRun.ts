@@ -46,6 +46,8 @@ export type StartRun = {
   /** every request's path and start, in ms after navigation start (workers' requests too) */
   requests: { path: string; startMs: number }[];
   firstCard?: FirstCard;
+  /** Zirbo: when the app had taken over the new game page the tap showed, ms after navigation start */
+  appStartedMs?: number;
 };
 
 /** The centre of the "Yeni Oyun" button, from a start that waits for it. */
@@ -101,6 +103,16 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
     }
     const { interactiveAt, effectShownAt, effectFrameAt } = probe;
     const firstTapMs = probe.clicks[0]!.at;
+    if (app.playsGame) {
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __probe: { marks: { appStarted?: number } } }).__probe.marks
+            .appStarted !== undefined,
+      );
+    }
+    const appStartedMs = app.playsGame
+      ? ((await page.evaluate(readProbe)) as ProbeReport).marks.appStarted
+      : undefined;
     const firstCard = app.playsGame ? await playToFirstCard(page) : undefined;
     if (firstCard) probe = firstCard.probe;
     return {
@@ -111,6 +123,7 @@ export async function startRun(browser: Browser, app: AppUnderTest, cpuSlowdown:
       effectFrameMs: effectFrameAt!,
       requests: await requestStarts(requests, probe.timeOrigin),
       firstCard: firstCard?.figures,
+      appStartedMs,
     };
   } finally {
     await context.close();
