@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { appStarted, expect, test } from './support';
+import { appStarted, browserBack, expect, pressBack, test } from './support';
 
 // The home page is in index.html (drawn by the build) and shows before the app's scripts have
 // run; the app then takes it over. These hold the scripts back to see the page as it is before.
@@ -119,10 +119,12 @@ test.describe('the new game page before the scripts have run', () => {
     await expect(page.getByTestId('second-team-input')).toHaveValue(/.+/);
     await expect(page.getByTestId('first-team-input')).toHaveValue('Erkenciler');
     await expect(page.getByRole('heading', { name: 'Yeni Oyun' })).toBeVisible();
-    // The app is on the new game page: one step back is home.
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect(page.getByText('ZIRBO')).toBeVisible();
+    // The app is on the new game page: the browser's back is home, and the next back asks to leave.
+    await browserBack(page);
+    await expect(page.getByText('ZIRBO', { exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Zirbo');
+    await pressBack(page);
+    await expect(page.getByText('Uygulamadan çıkmak istediğinize emin misiniz?')).toBeVisible();
   });
 
   const taps = [
