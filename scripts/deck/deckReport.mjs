@@ -24,10 +24,11 @@ export const MIN_CATEGORIES = 20;
 export const MAX_CATEGORY_SHARE = 0.06;
 /**
  * Words the dictionary knows, before the allow-list: the rest are proper names and loanwords, each
- * on the reviewed list. Under 98%: the brand, the person or the place players name first is often
- * the very clue a card must forbid (Mercedes / Benz, Uber / BiTaksi).
+ * on the reviewed list. Under 98%: the brand, the person, the work or the place players name first
+ * is often the very clue a card must forbid (Mercedes / Benz, Uber / BiTaksi, Yıldızlararası /
+ * Interstellar, Nolan; Alışveriş merkezi / AVM).
  */
-export const MIN_KNOWN_SHARE = 0.978;
+export const MIN_KNOWN_SHARE = 0.977;
 /** The categories of school history and geography, held together to a small share. */
 export const HISTORY_GEOGRAPHY = ['tarih', 'turkiye', 'dunya'];
 export const MAX_HISTORY_GEOGRAPHY_SHARE = 0.08;
