@@ -139,7 +139,9 @@ test('a card hidden from the review list is not dealt again, even when its choic
   // Hidden by mistake: "Geri Al" on the toast, over the open dialog, takes it back; then hidden again.
   await page.getByTestId('toast-action').click();
   await expect(page.getByTestId('turn-card-hidden-0')).toBeHidden();
-  await longPress(page, 'turn-card-0');
+  // From the keyboard this time: the menu key (Shift+F10) on the entry offers the same.
+  await page.getByTestId('turn-card-0').focus();
+  await page.keyboard.press('Shift+F10');
   await alert.getByText('Bu kartı bir daha gösterme').click();
   await expect(page.getByTestId('turn-card-hidden-0')).toBeVisible();
   await closeScoreDialog(page);

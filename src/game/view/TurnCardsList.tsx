@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import { showAlert } from '@/ui/dialogs/alerts';
 import { Icon } from '@/ui/Icon';
@@ -25,19 +33,37 @@ type Props = {
 const HIDE = 'Bu kartı bir daha gösterme';
 const hideActions = [{ name: 'hide', label: HIDE }];
 
-/** A long press offers to hide the card; a screen reader's action for it hides it at once. */
+type ContextMenuEvent = { preventDefault(): void; nativeEvent: { pointerType?: string } };
+
+/**
+ * A long press offers to hide the card; a screen reader's action for it hides it at once. In the
+ * browser the context menu asks the same (the keyboard's menu key or Shift+F10 on the focused
+ * entry, a right click), where react-native-web has no accessibility actions; a touch's own
+ * context menu is the long press already.
+ */
 function hideProps(title: string, hidden: boolean, onHide: (title: string) => void) {
   if (hidden) return {};
+  const offer = () =>
+    showAlert(title, 'Bu kart bu cihazda bir daha dağıtılmaz.', [
+      { text: HIDE, onPress: () => onHide(title) },
+      { text: 'Vazgeç' },
+    ]);
+  const contextMenu =
+    Platform.OS === 'web'
+      ? {
+          onContextMenu: (event: ContextMenuEvent) => {
+            event.preventDefault();
+            if (event.nativeEvent.pointerType !== 'touch') offer();
+          },
+        }
+      : {};
   return {
-    onLongPress: () =>
-      showAlert(title, 'Bu kart bu cihazda bir daha dağıtılmaz.', [
-        { text: HIDE, onPress: () => onHide(title) },
-        { text: 'Vazgeç' },
-      ]),
+    onLongPress: offer,
     accessibilityActions: hideActions,
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'hide') onHide(title);
     },
+    ...contextMenu,
   };
 }
 
