@@ -153,3 +153,20 @@ test.describe('the new game page before the scripts have run', () => {
     });
   }
 });
+
+test.describe('a press on "Paylaş" before the scripts have run', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('asks for the tap the browser wants for sharing, and then shares', async ({ page }) => {
+    await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Paylaş' }).click();
+    await scripts.release();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Zirbo davetini arkadaşlarınla paylaş.')).toBeVisible();
+    await alert.getByRole('button', { name: 'Paylaş' }).click();
+    await expect(page.getByText('Davet mesajı panoya kopyalandı.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Bu eğlenceli Zirbo oyununu/);
+  });
+});

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readSavedGame, resumeQuestion, type SavedGame } from '@/game/savedGame';
 import { whenIdle } from '@/platform/idle';
 import { HelperSavedGame } from '@/storage/HelperSavedGame';
-import { askYesNo } from '@/ui/dialogs/alerts';
+import { askYesNo, showAlert } from '@/ui/dialogs/alerts';
 import { Icon } from '@/ui/Icon';
 import { BannerPage } from '@/ui/BannerPage';
 import { BasePage } from '@/ui/BasePage';
@@ -21,7 +21,16 @@ export const SHARE_MESSAGE_TEXT =
   'Bu eğlenceli Zirbo oyununu muhakkak yüklemelisin biz oynarken çok eğlendik :) ' +
   'Uygulamayı alttaki adrese tıklayıp kolayca yükleyebilirsin.';
 
-type MenuButton = { text: string; icon: ReactNode; onPress: () => void };
+type MenuButton = {
+  text: string;
+  icon: ReactNode;
+  onPress: () => void;
+  /**
+   * For a button whose action the browser allows only inside a tap (a share sheet, the clipboard,
+   * a new tab): the question that asks for that tap when the press came before the app started.
+   */
+  askFirst?: { message: string; action: string };
+};
 
 /** The page the app opens on: every way on from here. */
 export class HomePage extends BasePage<'Home'> {
@@ -33,9 +42,11 @@ export class HomePage extends BasePage<'Home'> {
     // (unless that tap opened the new game page, which answers the taps on it itself).
     if (earlyTap.openedPage() === undefined) {
       const label = earlyTap.take();
-      this.menuButtons()
-        .find((b) => b.text === label)
-        ?.onPress();
+      const button = this.menuButtons().find((b) => b.text === label);
+      if (button?.askFirst) {
+        const { message, action } = button.askFirst;
+        showAlert(button.text, message, [{ text: action, onPress: button.onPress }, { text: 'Vazgeç' }]);
+      } else button?.onPress();
     }
     // A game that was running when the app stopped is offered once, when the page has come up.
     this.cancelOffer = whenIdle(() => {
@@ -98,8 +109,18 @@ export class HomePage extends BasePage<'Home'> {
       },
       { text: 'Liderlik Tablosu', icon: icon('trophy'), onPress: () => this.gotoPage(Scene.LeaderBoards) },
       { text: 'Ayarlar', icon: icon('cog'), onPress: () => this.gotoPage(Scene.Settings) },
-      { text: 'Paylaş', icon: icon('logo-whatsapp'), onPress: this.share },
-      { text: 'Diğer Uygulamalarımız', icon: icon('logo-android'), onPress: this.openOtherApps },
+      {
+        text: 'Paylaş',
+        icon: icon('logo-whatsapp'),
+        onPress: this.share,
+        askFirst: { message: 'Zirbo davetini arkadaşlarınla paylaş.', action: 'Paylaş' },
+      },
+      {
+        text: 'Diğer Uygulamalarımız',
+        icon: icon('logo-android'),
+        onPress: this.openOtherApps,
+        askFirst: { message: 'Uygulama mağazası açılacak.', action: 'Aç' },
+      },
       { text: 'Yardım', icon: icon('help-circle'), onPress: () => this.gotoPage(Scene.Help) },
     ];
   }

@@ -26,6 +26,8 @@ export class AlertHost extends Component<object, State> {
       this.setState({ alerts: openAlerts.value });
     });
     this.followBackButton();
+    // An alert asked for by a page as the app came up (its mount runs before this one).
+    if (this.state.alerts !== openAlerts.value) this.setState({ alerts: openAlerts.value });
   }
 
   private followBackButton() {

@@ -20,6 +20,8 @@ export class ToastHost extends Component<object, State> {
 
   override componentDidMount() {
     this.unsubscribe = shownToast.subscribe(() => this.setState({ toast: shownToast.value }));
+    // A toast shown by a page as the app came up (its mount runs before this one).
+    if (this.state.toast !== shownToast.value) this.setState({ toast: shownToast.value });
   }
 
   override componentWillUnmount() {
