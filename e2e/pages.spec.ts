@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressBack, test } from './support';
+import { appStarted, expect, openApp, pressBack, test } from './support';
 
 const sections = [
   ['WhatIsZirbo', 'Zirbo Nedir?', 'Zirbo (isim): 1.'],
@@ -124,6 +124,8 @@ test.describe('in a browser without a share sheet', () => {
   test('"Paylaş" copies the invitation with the store link and says so', async ({ page }) => {
     await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
     await page.reload();
+    // A press before the app has started is asked about first (another test covers that).
+    await expect.poll(() => appStarted(page)).toBe(true);
     await openPage(page, 'Paylaş');
     await expect(page.getByText('Davet mesajı panoya kopyalandı.')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
