@@ -10,7 +10,8 @@
   function showNewGamePage() {
     const page = document.getElementById('zirbo-new-game-page');
     const root = document.getElementById('root');
-    if (!page || !root || !('content' in page)) return false;
+    // An older browser without these keeps the label, and the app opens the page when it is up.
+    if (!page || !root || !('content' in page) || !root.replaceChildren) return false;
     root.replaceChildren(page.content.cloneNode(true));
     taps.opened = 'NewGame';
     document.title = 'Zirbo – Yeni Oyun';
