@@ -26,9 +26,11 @@ export const MAX_CATEGORY_SHARE = 0.06;
  * Words the dictionary knows, before the allow-list: the rest are proper names and loanwords, each
  * on the reviewed list. Under 98%: the brand, the person, the work or the place players name first
  * is often the very clue a card must forbid (Mercedes / Benz, Uber / BiTaksi, Yıldızlararası /
- * Interstellar, Nolan; Alışveriş merkezi / AVM).
+ * Interstellar, Nolan; Alışveriş merkezi / AVM), and cards cut to one word per idea have fewer
+ * common words around their names (1,353 unknown words of 58,086 after that cut, against 1,463
+ * of 63,894 before it).
  */
-export const MIN_KNOWN_SHARE = 0.977;
+export const MIN_KNOWN_SHARE = 0.976;
 /** The categories of school history and geography, held together to a small share. */
 export const HISTORY_GEOGRAPHY = ['tarih', 'turkiye', 'dunya'];
 export const MAX_HISTORY_GEOGRAPHY_SHARE = 0.08;
