@@ -2,8 +2,8 @@
 // answered here: "Yeni Oyun" puts the new game page, drawn by the build into a template beside the
 // root, on the screen at once, and the app starts on that page (src/platform/earlyTap), taking
 // what was typed into its fields until then; the label of the first other button tapped (on the
-// home page or on that one) is kept, and the page showing answers it once the app has started. Loaded before the page's body, so no tap comes
-// before it.
+// home page or on that one) is kept, and the page showing answers it once the app has started.
+// Loaded before the page's body, so no tap comes before it.
 (function () {
   const taps = { label: null, listening: true, opened: null, typed: {} };
   window.zirboEarlyTap = taps;

@@ -1,3 +1,5 @@
+import type { PlayerLine } from '@/storage/HelperPlayerStats';
+
 /** One team of a game: its name and its players' names in the order entered (none for a nameless team). */
 export type GameTeam = { readonly name: string; readonly players: readonly string[] };
 
@@ -12,14 +14,5 @@ export type PlayedTurn = {
   readonly seconds: number;
 };
 
-/** A named player's counts over one game. */
-export type PlayerTally = {
-  readonly team: number;
-  readonly player: number;
-  readonly name: string;
-  readonly turns: number;
-  readonly correct: number;
-  readonly zirbo: number;
-  readonly passes: number;
-  readonly seconds: number;
-};
+/** A named player's counts over one game: what the game's players are stored as. */
+export type PlayerTally = PlayerLine;
